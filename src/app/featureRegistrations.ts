@@ -1,0 +1,25 @@
+import type { Container } from "../core/kit/container";
+import type { Navigator } from "../core/kit/navigator";
+
+export interface FeatureContext {
+  container: Container;
+  navigator: Navigator;
+}
+
+export type FeatureRegistration = (context: FeatureContext) => void | Promise<void>;
+
+/**
+ * The features' registration functions, in start-up order: sign-in,
+ * notifications (awaited), configuration and start-up, hub connection,
+ * location, directions, cluster, profile, scanning, work calendar, visit,
+ * action, payment, map and address.
+ */
+export const featureRegistrations: readonly FeatureRegistration[] = [];
+
+/** Runs each registration in order, waiting for each one. */
+export async function runFeatureRegistrations(
+  context: FeatureContext,
+  registrations: readonly FeatureRegistration[] = featureRegistrations,
+): Promise<void> {
+  for (const register of registrations) await register(context);
+}

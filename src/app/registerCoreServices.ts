@@ -1,0 +1,78 @@
+import { AppState } from "../core/appState/AppState";
+import { JalaliFormatter } from "../core/format/JalaliFormatter";
+import { NumberFormatter } from "../core/format/NumberFormatter";
+import { DistanceCalculator } from "../core/geo/DistanceCalculator";
+import type { Container } from "../core/kit/container";
+import type { Navigator } from "../core/kit/navigator";
+import { Tokens } from "../core/kit/tokens";
+import { ApiClient } from "../core/network/ApiClient";
+import { FetchHttpClient } from "../core/network/HttpClient";
+import { RetryingHttpClient } from "../core/network/RetryingHttpClient";
+import { LogoutSteps } from "../core/session/LogoutSteps";
+import { logoutOnUnauthorized } from "../core/session/logoutOnUnauthorized";
+import { showTypedToast } from "../core/ui/toast/showTypedToast";
+import type { KeyValueStore } from "../platform/keyValueStore/KeyValueStore";
+import type { AppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import { LifecycleObserver, type LifecycleSteps } from "./LifecycleObserver";
+
+export interface CoreServiceOptions {
+  serviceHost: string;
+  store: KeyValueStore;
+  navigator: Navigator;
+  lifecycle: AppLifecycle;
+  lifecycleSteps: (container: Container) => LifecycleSteps;
+  /** Looked up before the API client is built, so that it exists (the sign-in controller). */
+  beforeApiClient?: (container: Container) => void;
+  fetchImpl?: typeof fetch;
+}
+
+/** The eight core registrations, lazy and re-creatable, in this order. */
+export function registerCoreServices(container: Container, options: CoreServiceOptions): void {
+  container.put(Tokens.keyValueStore, options.store, { permanent: true });
+  container.put(AppState, new AppState(), { permanent: true });
+  container.put(LogoutSteps, new LogoutSteps(), { permanent: true });
+  container.put(Tokens.serviceHost, options.serviceHost, { permanent: true });
+
+  container.lazyPut(
+    ApiClient,
+    () => {
+      const httpClient = container.find(Tokens.retryingHttpClient);
+      options.beforeApiClient?.(container);
+      return new ApiClient(options.serviceHost, httpClient, options.store, {
+        showTypedToast: (message, type) => showTypedToast(message, type),
+        currentRoute: () => options.navigator.currentRoute,
+        logoutOnUnauthorized: () =>
+          logoutOnUnauthorized({
+            store: options.store,
+            apiClient: () => container.find(ApiClient),
+            steps: container.find(LogoutSteps),
+            appState: container.find(AppState),
+            navigator: options.navigator,
+          }),
+      });
+    },
+    { fenix: true },
+  );
+  container.lazyPut(
+    LifecycleObserver,
+    () =>
+      new LifecycleObserver(container.find(AppState), options.lifecycle, options.lifecycleSteps(container)),
+    { fenix: true, permanent: true },
+  );
+  container.lazyPut(NumberFormatter, () => new NumberFormatter(), { fenix: true });
+  container.lazyPut(JalaliFormatter, () => new JalaliFormatter(), { fenix: true });
+  container.lazyPut(DistanceCalculator, () => new DistanceCalculator(), { fenix: true });
+  container.lazyPut(
+    Tokens.jsonHttpClient,
+    () => new FetchHttpClient({ "Content-Type": "application/json; charset=utf-8" }, options.fetchImpl),
+    { fenix: true },
+  );
+  container.lazyPut(Tokens.plainHttpClient, () => new FetchHttpClient({}, options.fetchImpl), {
+    fenix: true,
+  });
+  container.lazyPut(
+    Tokens.retryingHttpClient,
+    () => new RetryingHttpClient(container.find(Tokens.plainHttpClient)),
+    { fenix: true },
+  );
+}

@@ -1,0 +1,5 @@
+/** A position in degrees. */
+export interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
+}

@@ -1,0 +1,159 @@
+import type { KeyValueStore } from "../../platform/keyValueStore/KeyValueStore";
+import { ApiResponse } from "./ApiResponse";
+import { decodeBody } from "./decodeBody";
+import type { HttpClient, HttpRequest, HttpResponse } from "./HttpClient";
+import { ServerException } from "./ServerException";
+import { ServerNotice } from "./ServerNotice";
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const SIGN_IN_ROUTE = "/AuthCheckAccountPage";
+
+const serverErrorText = "خطا در ارتباط با سرور";
+const unknownErrorText = "خطای نامشخص";
+const errorToast = 3;
+
+/** What the client needs from the app around it. */
+export interface ApiClientHooks {
+  showTypedToast(message: string, type: number): void;
+  currentRoute(): string | undefined;
+  logoutOnUnauthorized(): Promise<void>;
+}
+
+type QueryValue = string | number | boolean;
+
+class TimeoutError extends Error {}
+
+/**
+ * The one client of the back-end service. Every bad outcome is shown to the
+ * courier as exactly one toast and thrown as a ServerException.
+ */
+export class ApiClient {
+  private headers: Record<string, string> = {};
+
+  constructor(
+    readonly serviceHost: string,
+    private readonly httpClient: HttpClient,
+    private readonly store: KeyValueStore,
+    private readonly hooks: ApiClientHooks,
+  ) {
+    this.resetDefaultHeaders();
+  }
+
+  get headerMap(): Readonly<Record<string, string>> {
+    return this.headers;
+  }
+
+  resetDefaultHeaders(): void {
+    const token = this.store.read("token");
+    const headers: Record<string, string> = {
+      "Content-Type": "application/json",
+      Accept: "application/json",
+    };
+    if (typeof token === "string" && token !== "") headers.Authorization = `Bearer ${token}`;
+    this.headers = headers;
+  }
+
+  buildServiceUri(path: string, query?: Readonly<Record<string, QueryValue>>): URL {
+    const url = new URL(`https://${this.serviceHost}`);
+    url.pathname = path;
+    if (query) {
+      for (const [key, value] of Object.entries(query)) url.searchParams.append(key, String(value));
+    }
+    return url;
+  }
+
+  postJson(path: string, body: Readonly<Record<string, unknown>>): Promise<ApiResponse> {
+    return this.send({
+      method: "POST",
+      url: this.buildServiceUri(path),
+      headers: this.headers,
+      body: JSON.stringify(body),
+    });
+  }
+
+  getJson(path: string, query?: Readonly<Record<string, QueryValue>>): Promise<ApiResponse> {
+    return this.send({ method: "GET", url: this.buildServiceUri(path, query), headers: this.headers });
+  }
+
+  private async send(request: HttpRequest): Promise<ApiResponse> {
+    const readsNotice = request.method === "POST";
+    try {
+      const response = await this.sendWithTimeout(request);
+      if (response.status >= 200 && response.status <= 299) {
+        const data = readJson(response);
+        if (readsNotice) this.showNotice(data);
+        return new ApiResponse(data, response.status);
+      }
+      return await this.failForStatus(response, readsNotice);
+    } catch (error) {
+      if (error instanceof ServerException) throw error;
+      const text = error instanceof TimeoutError ? serverErrorText : unknownErrorText;
+      throw this.fail("0", text);
+    }
+  }
+
+  private async failForStatus(response: HttpResponse, readsNotice: boolean): Promise<never> {
+    const status = response.status;
+    if (status > 499) throw this.fail("0", serverErrorText);
+    if (status === 401) {
+      if (this.hooks.currentRoute() !== SIGN_IN_ROUTE) await this.signOut();
+      throw new ServerException("401", "کاربر نامعتبر");
+    }
+    if (status === 404) throw this.fail("404", "صفحه یافت نشد");
+    if (status === 429) throw this.fail("429", "درخواست بیش از حد مجاز");
+    const data = readJson(response);
+    if (readsNotice) this.showNotice(data);
+    const title = isObject(data) ? data.title : undefined;
+    if (typeof title !== "string") throw new Error("Error answer without a title");
+    throw this.fail(String(status), title);
+  }
+
+  private async signOut(): Promise<void> {
+    try {
+      await this.hooks.logoutOnUnauthorized();
+    } catch (error) {
+      // The 401 itself is what the caller must see; a failed sign-out step is only logged.
+      console.error("Sign-out after 401 failed", error);
+    }
+  }
+
+  private async sendWithTimeout(request: HttpRequest): Promise<HttpResponse> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new TimeoutError("Request timed out");
+        abort.abort(error);
+        reject(error);
+      }, REQUEST_TIMEOUT_MS);
+    });
+    try {
+      return await Promise.race([this.httpClient.send({ ...request, signal: abort.signal }), timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private showNotice(data: unknown): void {
+    if (!isObject(data) || data.notif === undefined || data.notif === null) return;
+    const notice = ServerNotice.fromJson(data.notif);
+    this.toast(notice.message, notice.type);
+  }
+
+  private fail(code: string, message: string): ServerException {
+    this.toast(message, errorToast);
+    return new ServerException(code, message);
+  }
+
+  private toast(message: string, type: number): void {
+    this.hooks.showTypedToast(message, type);
+  }
+}
+
+function readJson(response: HttpResponse): unknown {
+  return JSON.parse(decodeBody(response.body, response.header("content-type")));
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,3 @@
+/** The parameters of a use case that takes no input. */
+export type NoParams = Record<string, never>;
+export const noParams: NoParams = Object.freeze({});
