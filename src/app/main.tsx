@@ -1,6 +1,6 @@
-import { configure } from "mobx";
 import { createRoot } from "react-dom/client";
 import { bindBrowserHistory } from "../core/kit/browserHistory";
+import { configureState } from "../core/kit/configureState";
 import { container } from "../core/kit/container";
 import { appNavigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
@@ -25,7 +25,7 @@ async function main(): Promise<void> {
   await push.initialize();
   await push.registerBackgroundHandler();
   const store = await openKeyValueStore();
-  configure({ enforceActions: "never", isolateGlobalState: true });
+  configureState();
 
   container.put(Tokens.pushMessaging, push, { permanent: true });
   container.put(Tokens.appExit, new BrowserAppExit(() => showStoppedScreen(rootElement)), {

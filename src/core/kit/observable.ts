@@ -1,4 +1,4 @@
-import { type IObservableValue, observable } from "mobx";
+import { action, type IObservableValue, observable } from "mobx";
 import { valueEquals } from "../model/ValueObject";
 
 /**
@@ -12,5 +12,5 @@ export interface ValueBox<T> {
 
 export function valueBox<T>(initial: T, name?: string): ValueBox<T> {
   const box: IObservableValue<T> = observable.box(initial, { equals: valueEquals, deep: false, name });
-  return { get: () => box.get(), set: (value) => box.set(value) };
+  return { get: () => box.get(), set: action((value: T) => box.set(value)) };
 }

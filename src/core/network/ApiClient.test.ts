@@ -1,0 +1,222 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryKeyValueStore } from "../../platform/keyValueStore/MemoryKeyValueStore";
+import { ApiClient, type ApiClientHooks, REQUEST_TIMEOUT_MS, SIGN_IN_ROUTE } from "./ApiClient";
+import type { HttpClient, HttpRequest, HttpResponse } from "./HttpClient";
+import { RetryingHttpClient } from "./RetryingHttpClient";
+import { ServerException } from "./ServerException";
+
+const json = "application/json; charset=utf-8";
+
+function answer(status: number, body: unknown, contentType = json): HttpResponse {
+  const text = typeof body === "string" ? body : JSON.stringify(body);
+  return {
+    status,
+    header: (name) => (name === "content-type" ? contentType : null),
+    body: new TextEncoder().encode(text),
+  };
+}
+
+class FakeHttp implements HttpClient {
+  readonly requests: HttpRequest[] = [];
+  constructor(private readonly respond: (request: HttpRequest) => Promise<HttpResponse>) {}
+  send(request: HttpRequest): Promise<HttpResponse> {
+    this.requests.push(request);
+    return this.respond(request);
+  }
+}
+
+function setup(respond: (request: HttpRequest) => Promise<HttpResponse>, route = "/ClusterOverviewPage") {
+  const http = new FakeHttp(respond);
+  const toasts: Array<[string, number]> = [];
+  const hooks: ApiClientHooks = {
+    showTypedToast: (message, type) => {
+      if (type < 0 || type > 3) throw new RangeError("type");
+      toasts.push([message, type]);
+    },
+    currentRoute: () => route,
+    logoutOnUnauthorized: vi.fn(async () => {}),
+  };
+  const store = new MemoryKeyValueStore({ token: "secret-token" });
+  const retrying = new RetryingHttpClient(http, undefined, async () => {});
+  const client = new ApiClient("api.example.test", retrying, store, hooks);
+  return { client, http, toasts, hooks, store };
+}
+
+async function caught(promise: Promise<unknown>): Promise<ServerException> {
+  try {
+    await promise;
+  } catch (error) {
+    expect(error).toBeInstanceOf(ServerException);
+    return error as ServerException;
+  }
+  throw new Error("expected a ServerException");
+}
+
+describe("ApiClient failures", () => {
+  it.each([
+    ["a 400 with a title", () => answer(400, { title: "شماره اشتباه است" }), "400", "شماره اشتباه است"],
+    ["a 400 without a title", () => answer(400, { message: "x" }), "0", "خطای نامشخص"],
+    ["a 400 whose title is not text", () => answer(400, { title: 5 }), "0", "خطای نامشخص"],
+    ["a 400 with a body that is not JSON", () => answer(400, "<html>", "text/html"), "0", "خطای نامشخص"],
+    ["a 200 with a body that is not JSON", () => answer(200, "not json"), "0", "خطای نامشخص"],
+    ["a 404", () => answer(404, ""), "404", "صفحه یافت نشد"],
+    ["a 429", () => answer(429, ""), "429", "درخواست بیش از حد مجاز"],
+    ["a 500", () => answer(500, ""), "0", "خطا در ارتباط با سرور"],
+    ["a 502", () => answer(502, ""), "0", "خطا در ارتباط با سرور"],
+    ["a 503 after the retries", () => answer(503, ""), "0", "خطا در ارتباط با سرور"],
+    ["a 422 with a title", () => answer(422, { title: "نامعتبر" }), "422", "نامعتبر"],
+  ])("%s ends in one toast and one exception", async (_name, make, code, message) => {
+    for (const method of ["get", "post"] as const) {
+      const { client, toasts } = setup(async () => make());
+      const call = method === "get" ? client.getJson("/p") : client.postJson("/p", {});
+      const error = await caught(call);
+      expect([error.code, error.message]).toEqual([code, message]);
+      expect(toasts).toEqual([[message, 3]]);
+    }
+  });
+
+  it("a lost connection is an unknown error, never retried", async () => {
+    const { client, toasts, http } = setup(async () => {
+      throw new TypeError("Failed to fetch");
+    });
+    const error = await caught(client.postJson("/p", { a: 1 }));
+    expect([error.code, error.message]).toEqual(["0", "خطای نامشخص"]);
+    expect(toasts).toEqual([["خطای نامشخص", 3]]);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it("a 503 is sent four times in all before it fails", async () => {
+    const { client, http } = setup(async () => answer(503, ""));
+    await caught(client.getJson("/p"));
+    expect(http.requests).toHaveLength(4);
+  });
+
+  describe("time-out", () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it("gives up after 30 s with the server text and aborts the request", async () => {
+      let signal: AbortSignal | undefined;
+      const { client, toasts } = setup((request) => {
+        signal = request.signal;
+        return new Promise(() => {});
+      });
+      const result = caught(client.getJson("/slow"));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(toasts).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      const error = await result;
+      expect([error.code, error.message]).toEqual(["0", "خطا در ارتباط با سرور"]);
+      expect(toasts).toEqual([["خطا در ارتباط با سرور", 3]]);
+      expect(signal?.aborted).toBe(true);
+    });
+  });
+});
+
+describe("ApiClient 401", () => {
+  it("signs out without a toast away from the sign-in page", async () => {
+    const { client, toasts, hooks } = setup(async () => answer(401, ""));
+    const error = await caught(client.getJson("/p"));
+    expect([error.code, error.message]).toEqual(["401", "کاربر نامعتبر"]);
+    expect(toasts).toEqual([]);
+    expect(hooks.logoutOnUnauthorized).toHaveBeenCalledTimes(1);
+  });
+
+  it("only throws on the sign-in page", async () => {
+    const { client, toasts, hooks } = setup(async () => answer(401, { title: "x" }), SIGN_IN_ROUTE);
+    const error = await caught(client.postJson("/p", {}));
+    expect(error.code).toBe("401");
+    expect(toasts).toEqual([]);
+    expect(hooks.logoutOnUnauthorized).not.toHaveBeenCalled();
+  });
+});
+
+describe("ApiClient notices", () => {
+  const withNotice = { value: 7, notif: { message: "ثبت شد", type: 1 } };
+
+  it("POST shows the notice and still returns the data", async () => {
+    const { client, toasts } = setup(async () => answer(200, withNotice));
+    const response = await client.postJson("/p", {});
+    expect(response.data).toEqual(withNotice);
+    expect(response.statusCode).toBe(200);
+    expect(toasts).toEqual([["ثبت شد", 1]]);
+  });
+
+  it("GET never reads the notice", async () => {
+    const { client, toasts } = setup(async () => answer(200, withNotice));
+    await client.getJson("/p");
+    const failing = setup(async () => answer(400, { title: "t", notif: { message: "n", type: 2 } }));
+    await caught(failing.client.getJson("/p"));
+    expect(toasts).toEqual([]);
+    expect(failing.toasts).toEqual([["t", 3]]);
+  });
+
+  it("POST shows an error answer's notice before its title", async () => {
+    const { client, toasts } = setup(async () =>
+      answer(400, { title: "t", notif: { message: "n", type: 2 } }),
+    );
+    await caught(client.postJson("/p", {}));
+    expect(toasts).toEqual([
+      ["n", 2],
+      ["t", 3],
+    ]);
+  });
+
+  it.each([
+    ["a notice that is not an object", { notif: "hello" }],
+    ["a notice of an unknown type", { notif: { message: "m", type: 9 } }],
+  ])("%s is an unknown error", async (_name, body) => {
+    const { client, toasts } = setup(async () => answer(200, body));
+    const error = await caught(client.postJson("/p", {}));
+    expect(error.message).toBe("خطای نامشخص");
+    expect(toasts).toEqual([["خطای نامشخص", 3]]);
+  });
+
+  it("a null notice is no notice", async () => {
+    const { client, toasts } = setup(async () => answer(200, { notif: null }));
+    await client.postJson("/p", {});
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe("ApiClient requests", () => {
+  it("sends the token as a bearer header and the body as JSON", async () => {
+    const { client, http } = setup(async () => answer(200, {}));
+    await client.postJson("/gateway/identity/loginCourier", { Mobile: "09120000000" });
+    const request = http.requests[0];
+    expect(request?.url.toString()).toBe("https://api.example.test/gateway/identity/loginCourier");
+    expect(request?.headers).toEqual({
+      "Content-Type": "application/json",
+      Accept: "application/json",
+      Authorization: "Bearer secret-token",
+    });
+    expect(request?.body).toBe('{"Mobile":"09120000000"}');
+  });
+
+  it("builds the query from the values' text forms and sends no body on GET", async () => {
+    const { client, http } = setup(async () => answer(200, []));
+    await client.getJson("/gateway/config/GetCourierConfig", { id_Platform: 1, versionCode: 12, on: true });
+    const request = http.requests[0];
+    expect(request?.url.toString()).toBe(
+      "https://api.example.test/gateway/config/GetCourierConfig?id_Platform=1&versionCode=12&on=true",
+    );
+    expect(request?.body).toBeUndefined();
+  });
+
+  it("rebuilds the headers from the store", async () => {
+    const { client, store } = setup(async () => answer(200, {}));
+    await store.remove("token");
+    client.resetDefaultHeaders();
+    expect(client.headerMap).toEqual({ "Content-Type": "application/json", Accept: "application/json" });
+  });
+
+  it("a path without a leading slash still goes under the host", () => {
+    const { client } = setup(async () => answer(200, {}));
+    expect(client.buildServiceUri("gateway/x").toString()).toBe("https://api.example.test/gateway/x");
+  });
+
+  it("decodes a JSON answer without a charset as UTF-8", async () => {
+    const { client } = setup(async () => answer(200, { title: "سلام" }, "application/json"));
+    expect((await client.getJson("/p")).data).toEqual({ title: "سلام" });
+  });
+});

@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Colors } from "../colors";
+import { Icons } from "../icons";
+import { showToast, showTypedToast } from "./showTypedToast";
+import { TOAST_SLIDE_MS, ToastQueue } from "./ToastQueue";
+
+describe("toasts", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [0, "موفق", Colors.success, Icons.check],
+    [1, "اطلاعات", Colors.info, Icons.alert],
+    [2, "هشدار", Colors.warning, Icons.alert],
+    [3, "خطا", Colors.error, Icons.alert],
+  ])("type %i looks as its table row says", (type, title, background, icon) => {
+    const queue = new ToastQueue();
+    showTypedToast("", type, queue);
+    expect(queue.current?.content).toEqual({ title, message: "", background, icon, durationMs: 3000 });
+  });
+
+  it.each([-1, 4, 1.5, Number.NaN])("type %s is a range error and shows nothing", (type) => {
+    const queue = new ToastQueue();
+    expect(() => showTypedToast("m", type, queue)).toThrow(RangeError);
+    expect(queue.current).toBeUndefined();
+  });
+
+  it("shows toasts one at a time, in call order, none dropped", () => {
+    const queue = new ToastQueue();
+    showTypedToast("first", 3, queue);
+    showTypedToast("second", 3, queue);
+    showToast("موفق", "third", Colors.success, Icons.checkAll, 1000, queue);
+    const seen = () => queue.current?.content.message;
+    expect([seen(), queue.phase]).toEqual(["first", "entering"]);
+    vi.advanceTimersByTime(TOAST_SLIDE_MS);
+    expect(queue.phase).toBe("shown");
+    vi.advanceTimersByTime(3000);
+    expect([seen(), queue.phase]).toEqual(["first", "leaving"]);
+    vi.advanceTimersByTime(TOAST_SLIDE_MS);
+    expect([seen(), queue.phase]).toEqual(["second", "entering"]);
+    vi.advanceTimersByTime(TOAST_SLIDE_MS + 3000 + TOAST_SLIDE_MS);
+    expect(seen()).toBe("third");
+    vi.advanceTimersByTime(TOAST_SLIDE_MS + 1000 + TOAST_SLIDE_MS);
+    expect(queue.current).toBeUndefined();
+  });
+});
