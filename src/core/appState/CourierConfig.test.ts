@@ -1,0 +1,118 @@
+import { describe, expect, it } from "vitest";
+import { ModelReadError } from "../model/json";
+import { CourierConfig } from "./CourierConfig";
+import { RgbColor } from "./RgbColor";
+import { TypeColor } from "./TypeColor";
+import { createCourierConfig } from "./testing/createCourierConfig";
+import { VersionInfo } from "./VersionInfo";
+import { VisitColor } from "./VisitColor";
+
+const answer = () => ({
+  newVersion: {
+    force: true,
+    buildNumber: 12,
+    versionName: "2.1.0",
+    url: "https://x.test/a",
+    messages: ["یک", "دو"],
+  },
+  imageQuality: 70,
+  imageWidth: 1280,
+  imageHeight: 960,
+  locationTime: 30,
+  locationDistance: 50,
+  longitudeInit: 51.389,
+  latitudeInit: 35.6892,
+  longitudeSatellite: 51.4,
+  latitudeSatellite: 35.7,
+  socketUrl: "https://s.test/hubs/courier",
+  phoneContact: "02191001234",
+  termsUrl: "s.test/info/terms",
+  aboutUrl: "s.test/info/about",
+  lightMapUrl: "https://s.test/light/{z}/{x}/{y}.png",
+  darkMapUrl: "https://s.test/dark/{z}/{x}/{y}.png",
+  visitColors: [{ state: 0, type: 1, color: { red: 0, green: 61, blue: 255 } }],
+  typeColors: [{ type: 2, color: { red: 255, green: 152, blue: 0 } }],
+});
+
+describe("CourierConfig", () => {
+  it("reads the answer and writes it back with the same keys in the same order", () => {
+    const json = answer();
+    const config = CourierConfig.fromJson(json);
+    expect(config.newVersion).toEqual(new VersionInfo(true, 12, "2.1.0", "https://x.test/a", ["یک", "دو"]));
+    expect(config.visitColors[0]).toEqual(new VisitColor(0, 1, new RgbColor(0, 61, 255)));
+    expect(config.typeColors[0]).toEqual(new TypeColor(2, new RgbColor(255, 152, 0)));
+    const written = config.toJson();
+    expect(written).toEqual(json);
+    expect(JSON.stringify(written)).toBe(JSON.stringify(json));
+  });
+
+  it.each([
+    ["a missing key", "socketUrl", undefined],
+    ["a text where an int belongs", "locationTime", "30"],
+    ["a fraction where an int belongs", "imageQuality", 70.5],
+    ["a list that is not a list", "visitColors", {}],
+    ["an update block that is not an object", "newVersion", "2.1.0"],
+  ])("refuses %s, naming the key", (_case, key, value) => {
+    const json: Record<string, unknown> = answer();
+    json[key] = value;
+    expect(() => CourierConfig.fromJson(json)).toThrow(ModelReadError);
+    expect(() => CourierConfig.fromJson(json)).toThrow(key);
+  });
+
+  it.each([
+    [
+      "a colour component",
+      (j: ReturnType<typeof answer>) => Object.assign(j.typeColors[0]?.color ?? {}, { red: "x" }),
+      "red",
+    ],
+    [
+      "an update message",
+      (j: ReturnType<typeof answer>) => j.newVersion.messages.push(3 as never),
+      "messages",
+    ],
+    ["the force flag", (j: ReturnType<typeof answer>) => Object.assign(j.newVersion, { force: 1 }), "force"],
+  ])("refuses a bad nested %s", (_case, spoil, key) => {
+    const json = answer();
+    spoil(json);
+    expect(() => CourierConfig.fromJson(json)).toThrow(key);
+  });
+
+  it("ignores the update information and the links in equality", () => {
+    const base = createCourierConfig();
+    const other = createCourierConfig({
+      newVersion: new VersionInfo(true, 99, "9.9.9", "https://elsewhere.test", []),
+      phoneContact: "0",
+      termsUrl: "t",
+      aboutUrl: "a",
+    });
+    expect(other.equals(base)).toBe(true);
+    expect(other.hashCode()).toBe(base.hashCode());
+  });
+
+  it.each([
+    ["locationTime", { locationTime: 31 }],
+    ["socketUrl", { socketUrl: "https://other.test/hub" }],
+    ["darkMapUrl", { darkMapUrl: "d" }],
+    ["a visit colour", { visitColors: [new VisitColor(0, 1, new RgbColor(1, 61, 255))] }],
+    [
+      "the order of the type colours",
+      { typeColors: [new TypeColor(2, new RgbColor(0, 0, 0)), new TypeColor(1, new RgbColor(0, 61, 255))] },
+    ],
+  ])("differs when %s differs", (_field, overrides) => {
+    expect(createCourierConfig(overrides).equals(createCourierConfig())).toBe(false);
+  });
+
+  it("identifies a visit colour by its state and colour, not its type", () => {
+    const a = new VisitColor(10, 1, new RgbColor(1, 2, 3));
+    expect(a.equals(new VisitColor(10, 2, new RgbColor(1, 2, 3)))).toBe(true);
+    expect(a.equals(new VisitColor(2, 1, new RgbColor(1, 2, 3)))).toBe(false);
+    expect(a.equals(new VisitColor(10, 1, new RgbColor(1, 2, 4)))).toBe(false);
+  });
+
+  it("compares every field of the update information", () => {
+    const info = new VersionInfo(false, 3, "1.2", "https://u.test", ["a"]);
+    expect(info.equals(new VersionInfo(false, 3, "1.2", "https://u.test", ["a"]))).toBe(true);
+    expect(info.equals(new VersionInfo(false, 3, "1.2", "https://u.test", ["b"]))).toBe(false);
+    expect(info.equals(new VersionInfo(true, 3, "1.2", "https://u.test", ["a"]))).toBe(false);
+  });
+});
