@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from "vitest";
+import { BrowserLauncher } from "./BrowserLauncher";
+
+function fakeWindow() {
+  return { open: vi.fn(() => null), location: { assign: vi.fn() } as unknown as Location };
+}
+
+describe("BrowserLauncher", () => {
+  it("opens a web link in a new context that cannot reach the app", () => {
+    const win = fakeWindow();
+    expect(new BrowserLauncher(win).open("https://service.test/info/about")).toBe(true);
+    expect(win.open).toHaveBeenCalledWith("https://service.test/info/about", "_blank", "noopener,noreferrer");
+  });
+
+  it("hands a telephone address to the dialer", () => {
+    const win = fakeWindow();
+    expect(new BrowserLauncher(win).open("tel:02191001234")).toBe(true);
+    expect(win.location.assign).toHaveBeenCalledWith("tel:02191001234");
+    expect(win.open).not.toHaveBeenCalled();
+  });
+
+  it.each(["javascript:alert(1)", "data:text/html,<b>x</b>", "file:///etc/passwd", "not a url", ""])(
+    "refuses %j",
+    (address) => {
+      const win = fakeWindow();
+      expect(new BrowserLauncher(win).open(address)).toBe(false);
+      expect(win.open).not.toHaveBeenCalled();
+      expect(win.location.assign).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,19 @@
+import { Launcher, openableUrl } from "./Launcher";
+
+/** Web links open in a new browsing context without access back to the app; "tel:" goes to the dialer. */
+export class BrowserLauncher extends Launcher {
+  constructor(private readonly win: Pick<Window, "open" | "location"> = window) {
+    super();
+  }
+
+  open(address: string): boolean {
+    const url = openableUrl(address);
+    if (!url) return false;
+    if (url.protocol === "tel:") {
+      this.win.location.assign(url.href);
+      return true;
+    }
+    this.win.open(url.href, "_blank", "noopener,noreferrer");
+    return true;
+  }
+}
