@@ -38,8 +38,15 @@ function setup(respond: (request: HttpRequest) => Promise<HttpResponse>, route =
   };
   const store = new MemoryKeyValueStore({ token: "secret-token" });
   const retrying = new RetryingHttpClient(http, undefined, async () => {});
-  const client = new ApiClient("api.example.test", retrying, store, hooks);
+  const client = new ApiClient("api.example.test", retrying, store, hooks, timerSignal);
   return { client, http, toasts, hooks, store };
+}
+
+/** A time-out signal on the test's (fake) timers, as AbortSignal.timeout behaves. */
+function timerSignal(ms: number): AbortSignal {
+  const abort = new AbortController();
+  setTimeout(() => abort.abort(new DOMException("The operation timed out", "TimeoutError")), ms);
+  return abort.signal;
 }
 
 async function caught(promise: Promise<unknown>): Promise<ServerException> {
@@ -99,7 +106,8 @@ describe("ApiClient failures", () => {
       let signal: AbortSignal | undefined;
       const { client, toasts } = setup((request) => {
         signal = request.signal;
-        return new Promise(() => {});
+        // Like fetch: the request fails with the signal's reason when it aborts.
+        return new Promise((_, reject) => signal?.addEventListener("abort", () => reject(signal?.reason)));
       });
       const result = caught(client.getJson("/slow"));
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);

@@ -21,7 +21,12 @@ export interface ApiClientHooks {
 
 type QueryValue = string | number | boolean;
 
-class TimeoutError extends Error {}
+/** A signal that aborts with a "TimeoutError" after the given time. */
+export type TimeoutSignal = (ms: number) => AbortSignal;
+
+function isTimeout(error: unknown): boolean {
+  return error instanceof Error && error.name === "TimeoutError";
+}
 
 /**
  * The one client of the back-end service. Every bad outcome is shown to the
@@ -35,6 +40,7 @@ export class ApiClient {
     private readonly httpClient: HttpClient,
     private readonly store: KeyValueStore,
     private readonly hooks: ApiClientHooks,
+    private readonly timeoutSignal: TimeoutSignal = (ms) => AbortSignal.timeout(ms),
   ) {
     this.resetDefaultHeaders();
   }
@@ -87,7 +93,7 @@ export class ApiClient {
       return await this.failForStatus(response, readsNotice);
     } catch (error) {
       if (error instanceof ServerException) throw error;
-      const text = error instanceof TimeoutError ? serverErrorText : unknownErrorText;
+      const text = isTimeout(error) ? serverErrorText : unknownErrorText;
       throw this.fail("0", text);
     }
   }
@@ -117,21 +123,8 @@ export class ApiClient {
     }
   }
 
-  private async sendWithTimeout(request: HttpRequest): Promise<HttpResponse> {
-    const abort = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        const error = new TimeoutError("Request timed out");
-        abort.abort(error);
-        reject(error);
-      }, REQUEST_TIMEOUT_MS);
-    });
-    try {
-      return await Promise.race([this.httpClient.send({ ...request, signal: abort.signal }), timeout]);
-    } finally {
-      clearTimeout(timer);
-    }
+  private sendWithTimeout(request: HttpRequest): Promise<HttpResponse> {
+    return this.httpClient.send({ ...request, signal: this.timeoutSignal(REQUEST_TIMEOUT_MS) });
   }
 
   private showNotice(data: unknown): void {
