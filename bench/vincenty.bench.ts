@@ -1,9 +1,8 @@
 // Times Vincenty's formula over 100,000 pairs of nearby positions (a courier's
 // track around Tehran) and prints the time per call.
 import { performance } from "node:perf_hooks";
-import { tsImport } from "tsx/esm/api";
-
-const { vincentyDistanceMeters } = await tsImport("../src/core/geo/vincenty.ts", import.meta.url);
+import type { Position } from "../src/core/geo/Position";
+import { vincentyDistanceMeters } from "../src/core/geo/vincenty";
 
 const PAIRS = 100_000;
 const ROUNDS = 5;
@@ -15,13 +14,13 @@ function random() {
   return seed / 4294967296;
 }
 
-const pairs = Array.from({ length: PAIRS }, () => {
+const pairs: Array<[Position, Position]> = Array.from({ length: PAIRS }, () => {
   const from = { latitude: 35.6 + random() * 0.2, longitude: 51.3 + random() * 0.2 };
   const to = {
     latitude: from.latitude + (random() - 0.5) * 0.01,
     longitude: from.longitude + (random() - 0.5) * 0.01,
   };
-  return [from, to];
+  return [from, to] as [Position, Position];
 });
 
 function run() {
