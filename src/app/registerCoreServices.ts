@@ -23,7 +23,6 @@ export interface CoreServiceOptions {
   lifecycleSteps: (container: Container) => LifecycleSteps;
   /** Looked up before the API client is built, so that it exists (the sign-in controller). */
   beforeApiClient?: (container: Container) => void;
-  fetchImpl?: typeof fetch;
 }
 
 /** The eight core registrations, lazy and re-creatable, in this order. */
@@ -64,10 +63,10 @@ export function registerCoreServices(container: Container, options: CoreServiceO
   container.lazyPut(DistanceCalculator, () => new DistanceCalculator(), { fenix: true });
   container.lazyPut(
     Tokens.jsonHttpClient,
-    () => new FetchHttpClient({ "Content-Type": "application/json; charset=utf-8" }, options.fetchImpl),
+    () => new FetchHttpClient({ "Content-Type": "application/json; charset=utf-8" }),
     { fenix: true },
   );
-  container.lazyPut(Tokens.plainHttpClient, () => new FetchHttpClient({}, options.fetchImpl), {
+  container.lazyPut(Tokens.plainHttpClient, () => new FetchHttpClient(), {
     fenix: true,
   });
   container.lazyPut(
