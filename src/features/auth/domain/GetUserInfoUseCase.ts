@@ -1,0 +1,13 @@
+import type { NoParams } from "../../../core/network/NoParams";
+import type { Result } from "../../../core/network/Result";
+import type { UseCase } from "../../../core/network/repositoryCall";
+import type { AuthRepository } from "../data/AuthRepository";
+import type { UserInfo } from "../data/UserInfo";
+
+export class GetUserInfoUseCase implements UseCase<NoParams, UserInfo> {
+  constructor(private readonly repository: AuthRepository) {}
+
+  call(_params: NoParams): Promise<Result<UserInfo>> {
+    return this.repository.getUserInfo();
+  }
+}

@@ -1,0 +1,130 @@
+import type { AppState } from "../../../core/appState/AppState";
+import { ControllerBase } from "../../../core/kit/ControllerBase";
+import type { Navigator } from "../../../core/kit/navigator";
+import { valueBox } from "../../../core/kit/observable";
+import { runRequest } from "../../../core/kit/runRequest";
+import type { ApiClient } from "../../../core/network/ApiClient";
+import { RequestState } from "../../../core/network/RequestState";
+import { type KeyValueStore, StorageKeys } from "../../../platform/keyValueStore/KeyValueStore";
+import type { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
+import { LoginParams } from "../domain/LoginParams";
+import type { LoginUseCase } from "../domain/LoginUseCase";
+import type { AuthController } from "./AuthController";
+import { openStartPage } from "./startPage";
+
+export const CODE_LENGTH = 5;
+const TICK_MS = 1000;
+
+export interface VerifyCodeDependencies {
+  appState: AppState;
+  auth: AuthController;
+  checkAccount: CheckAccountUseCase;
+  login: LoginUseCase;
+  store: KeyValueStore;
+  apiClient: () => ApiClient;
+  navigator: Navigator;
+}
+
+/** The code page: the SMS code, its countdown and resend, and the sign-in itself. */
+export class VerifyCodeController extends ControllerBase {
+  readonly appState: AppState;
+  readonly code = valueBox("");
+  readonly verifyState = valueBox<RequestState>(RequestState.init);
+  readonly resendState = valueBox<RequestState>(RequestState.init);
+  readonly minutes = valueBox(1);
+  readonly seconds = valueBox(59);
+  /** False after a refused code, until the next change: the boxes show their error colours. */
+  readonly codeAccepted = valueBox(true);
+  private countdown: ReturnType<typeof setInterval> | undefined;
+
+  constructor(private readonly deps: VerifyCodeDependencies) {
+    super();
+    this.appState = deps.appState;
+  }
+
+  get mobile(): string {
+    return this.deps.auth.mobile;
+  }
+
+  /** The countdown shows until it reaches 00 : 00, or until a resend fails. */
+  get showsCountdown(): boolean {
+    return (
+      (this.minutes.get() !== 0 || this.seconds.get() !== 0) && this.resendState.get() !== RequestState.error
+    );
+  }
+
+  get countdownText(): string {
+    const pad = (value: number) => String(value).padStart(2, "0");
+    return `${pad(this.minutes.get())} : ${pad(this.seconds.get())}`;
+  }
+
+  protected override onInit(): void {
+    this.startCountdown();
+    this.addDisposer(() => this.stopCountdown());
+  }
+
+  changeCode(text: string): void {
+    this.code.set(text.replace(/[^0-9]/g, "").slice(0, CODE_LENGTH));
+    this.codeAccepted.set(true);
+  }
+
+  async resend(): Promise<void> {
+    await runRequest(this.resendState, () => this.deps.checkAccount.call(this.deps.auth.mobile), {
+      onStart: () => {
+        this.minutes.set(1);
+        this.seconds.set(59);
+        this.codeAccepted.set(true);
+        this.code.set("");
+        this.startCountdown();
+      },
+      onValue: (answer) => {
+        this.deps.auth.smsCodeKey = answer.smsCodeKey;
+        return undefined;
+      },
+    });
+  }
+
+  async submit(): Promise<void> {
+    const { auth, store, login } = this.deps;
+    await runRequest(
+      this.verifyState,
+      () => login.call(new LoginParams(auth.mobile, auth.smsCodeKey, this.code.get())),
+      {
+        onStart: () => this.codeAccepted.set(true),
+        onFailure: () => this.codeAccepted.set(false),
+        onValue: async (tokens) => {
+          await store.write(StorageKeys.token, tokens.access);
+          // The push token is registered again for the new courier.
+          await store.remove(StorageKeys.fcmToken);
+          this.deps.apiClient().resetDefaultHeaders();
+          openStartPage(this.deps.navigator);
+          return undefined;
+        },
+      },
+    );
+  }
+
+  /** One countdown at a time: starting again replaces the running one. */
+  private startCountdown(): void {
+    this.stopCountdown();
+    this.countdown = setInterval(() => this.tick(), TICK_MS);
+  }
+
+  private tick(): void {
+    const minutes = this.minutes.get();
+    const seconds = this.seconds.get();
+    if (minutes === 0 && seconds === 0) {
+      this.stopCountdown();
+    } else if (seconds !== 0) {
+      this.seconds.set(seconds - 1);
+    } else {
+      this.minutes.set(minutes - 1);
+      this.seconds.set(59);
+    }
+  }
+
+  private stopCountdown(): void {
+    if (this.countdown !== undefined) clearInterval(this.countdown);
+    this.countdown = undefined;
+  }
+}

@@ -1,0 +1,56 @@
+import { ApiClient, type ApiClientHooks } from "../../../core/network/ApiClient";
+import type { HttpClient, HttpRequest, HttpResponse } from "../../../core/network/HttpClient";
+import type { KeyValueStore } from "../../../platform/keyValueStore/KeyValueStore";
+
+export interface ScriptedAnswer {
+  status?: number;
+  body: unknown;
+}
+
+type Script = (request: HttpRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
+
+/** Test double of the transport: answers each path from a script and keeps what was sent. */
+export class ScriptedHttpClient implements HttpClient {
+  readonly requests: HttpRequest[] = [];
+  private readonly scripts = new Map<string, Script>();
+
+  answer(path: string, script: Script | ScriptedAnswer): this {
+    this.scripts.set(path, typeof script === "function" ? script : () => script);
+    return this;
+  }
+
+  sentTo(path: string): HttpRequest[] {
+    return this.requests.filter((request) => request.url.pathname === path);
+  }
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    this.requests.push(request);
+    const script = this.scripts.get(request.url.pathname);
+    if (!script) throw new TypeError(`No answer scripted for ${request.url.pathname}`);
+    const { status = 200, body } = await script(request);
+    const text = typeof body === "string" ? body : JSON.stringify(body);
+    return {
+      status,
+      header: (name) => (name === "content-type" ? "application/json; charset=utf-8" : null),
+      body: new TextEncoder().encode(text),
+    };
+  }
+}
+
+/** A real ApiClient over the scripted transport; toasts and sign-outs are recorded. */
+export function scriptedApi(store: KeyValueStore, currentRoute = () => "/SomePage" as string | undefined) {
+  const http = new ScriptedHttpClient();
+  const toasts: Array<[string, number]> = [];
+  let signOuts = 0;
+  const hooks: ApiClientHooks = {
+    showTypedToast: (message, type) => {
+      toasts.push([message, type]);
+    },
+    currentRoute,
+    logoutOnUnauthorized: async () => {
+      signOuts++;
+    },
+  };
+  const api = new ApiClient("service.example.test", http, store, hooks);
+  return { api, http, toasts, signOuts: () => signOuts };
+}
