@@ -1,0 +1,220 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppState } from "../../../core/appState/AppState";
+import { Container } from "../../../core/kit/container";
+import { definePage, Navigator } from "../../../core/kit/navigator";
+import { ModelReadError } from "../../../core/model/json";
+import { valueEquals } from "../../../core/model/ValueObject";
+import { ServerFailure } from "../../../core/network/Failure";
+import { RequestState } from "../../../core/network/RequestState";
+import { failure, type Result, success } from "../../../core/network/Result";
+import { CourierState } from "../data/CourierState";
+import {
+  CourierStateController,
+  type LocationSending,
+  STATE_REFRESH_FAILED,
+  VISIT_OPEN_DELAY_MS,
+  WAITING_PAGE_MS,
+} from "./CourierStateController";
+import { CourierStateRoutes } from "./courierStateRoutes";
+import { ConfirmPageArgs } from "./pageArgs/ConfirmPageArgs";
+import { PickupPageArgs } from "./pageArgs/PickupPageArgs";
+import { PlanScanPageArgs } from "./pageArgs/PlanScanPageArgs";
+import { VisitPageArgs } from "./pageArgs/VisitPageArgs";
+
+class QueuedStateUseCase {
+  readonly answers: Array<() => Promise<Result<CourierState>>> = [];
+  calls = 0;
+  call(): Promise<Result<CourierState>> {
+    this.calls++;
+    const next = this.answers.shift();
+    if (!next) throw new Error("No answer queued");
+    return next();
+  }
+  answer(state: CourierState): void {
+    this.answers.push(async () => success(state));
+  }
+}
+
+class CountingLocationSending implements LocationSending {
+  starts = 0;
+  async startLocationSending(): Promise<boolean> {
+    this.starts++;
+    return true;
+  }
+}
+
+const state = (clusterState: number, id_Visit = 0, id_Cluster = 7) =>
+  new CourierState(id_Cluster, clusterState, id_Visit, 0);
+
+function setUp(options: { missing?: string[] } = {}) {
+  const container = new Container();
+  const navigator = new Navigator(container);
+  for (const routeName of Object.values(CourierStateRoutes)) {
+    if (!options.missing?.includes(routeName))
+      navigator.registerPage(definePage<unknown>(routeName, () => null));
+  }
+  const appState = new AppState();
+  const useCase = new QueuedStateUseCase();
+  const location = new CountingLocationSending();
+  const controller = new CourierStateController(appState, location, useCase, navigator);
+  const start = definePage<unknown>("/StartPage", () => null);
+  void navigator.offAll(start);
+  const routes = () => navigator.stack.map((entry) => entry.name);
+  const topArgs = () => navigator.top?.args;
+  return { navigator, appState, useCase, location, controller, routes, topArgs, start };
+}
+
+describe("CourierStateController", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [0, CourierStateRoutes.noOperation, undefined],
+    [1, CourierStateRoutes.clusterDetails, undefined],
+    [2, CourierStateRoutes.clusterPickup, new PickupPageArgs(7)],
+    [10, CourierStateRoutes.clusterOverview, undefined],
+    [20, CourierStateRoutes.clusterConfirm, new ConfirmPageArgs(7)],
+    [51, CourierStateRoutes.planScan, new PlanScanPageArgs(7)],
+    [52, CourierStateRoutes.planScan, new PlanScanPageArgs(7)],
+    [90, CourierStateRoutes.clusterFinish, undefined],
+    [99, CourierStateRoutes.clusterConfirm, new ConfirmPageArgs(7)],
+  ])("clusterState %i opens %s as the only page", async (clusterState, routeName, args) => {
+    const { useCase, controller, routes, topArgs, appState } = setUp();
+    useCase.answer(state(clusterState));
+    await controller.refreshCourierState();
+    expect(routes()).toEqual([routeName]);
+    expect(valueEquals(topArgs(), args)).toBe(true);
+    expect(controller.requestState.get()).toBe(RequestState.success);
+    expect(appState.currentClusterId.get()).toBe(7);
+    expect(controller.isPickupPending).toBe(clusterState === 2);
+  });
+
+  it.each([-1, 3, 7, 9, 11, 19, 21, 50, 53, 89, 91, 98, 100])(
+    "clusterState %i keeps the current page but stores the state",
+    async (clusterState) => {
+      const { useCase, controller, routes, appState } = setUp();
+      useCase.answer(state(clusterState, 0, 12));
+      await controller.refreshCourierState();
+      expect(routes()).toEqual(["/StartPage"]);
+      expect(controller.requestState.get()).toBe(RequestState.success);
+      expect(appState.currentClusterId.get()).toBe(12);
+      expect(valueEquals(controller.state.get(), state(clusterState, 0, 12))).toBe(true);
+    },
+  );
+
+  it("opens nothing for a state whose page is not built yet", async () => {
+    const { useCase, controller, routes } = setUp({ missing: [CourierStateRoutes.clusterPickup] });
+    useCase.answer(state(2));
+    await controller.refreshCourierState();
+    expect(routes()).toEqual(["/StartPage"]);
+    expect(controller.isPickupPending).toBe(false);
+  });
+
+  it("a visit right after start-up opens the overview, then the visit host page above it", async () => {
+    const { useCase, controller, routes, navigator, appState } = setUp();
+    useCase.answer(state(0, 5));
+    await controller.refreshCourierState();
+    expect(appState.signedIn.get()).toBe(true);
+    expect(routes()).toEqual([CourierStateRoutes.clusterOverview]);
+    expect(valueEquals(navigator.top?.args, new VisitPageArgs(7, 5, false))).toBe(true);
+    await vi.advanceTimersByTimeAsync(VISIT_OPEN_DELAY_MS - 1);
+    expect(routes()).toEqual([CourierStateRoutes.clusterOverview]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(routes()).toEqual([CourierStateRoutes.clusterOverview, CourierStateRoutes.visit]);
+    expect(valueEquals(navigator.top?.args, new VisitPageArgs(7, 5, false))).toBe(true);
+    navigator.back();
+    expect(routes()).toEqual([CourierStateRoutes.clusterOverview]);
+  });
+
+  it("a visit after the pickup state passes the waiting page, then replaces it without animation", async () => {
+    const { useCase, controller, routes, navigator, appState } = setUp();
+    appState.signedIn.set(true);
+    useCase.answer(state(2));
+    await controller.refreshCourierState();
+    useCase.answer(state(2, 5));
+    await controller.refreshCourierState();
+    expect(controller.isPickupPending).toBe(false);
+    expect(routes()).toEqual([CourierStateRoutes.clusterOverview]);
+    await vi.advanceTimersByTimeAsync(VISIT_OPEN_DELAY_MS);
+    expect(routes()).toEqual([CourierStateRoutes.clusterOverview, CourierStateRoutes.waiting]);
+    await vi.advanceTimersByTimeAsync(WAITING_PAGE_MS - 1);
+    expect(routes()).toEqual([CourierStateRoutes.clusterOverview, CourierStateRoutes.waiting]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(routes()).toEqual([CourierStateRoutes.clusterOverview, CourierStateRoutes.visit]);
+    expect(navigator.top?.transition).toBe("none");
+    expect(valueEquals(navigator.top?.args, new VisitPageArgs(7, 5, false))).toBe(true);
+    expect(controller.requestState.get()).toBe(RequestState.success);
+  });
+
+  it("a later visit covers every page but the first with the waiting page, then opens the visit", async () => {
+    const { useCase, controller, routes, navigator, appState, start } = setUp();
+    appState.signedIn.set(true);
+    void navigator.push(definePage<unknown>("/Other", () => null));
+    useCase.answer(state(10, 8));
+    await controller.refreshCourierState();
+    expect(routes()).toEqual([start.routeName, CourierStateRoutes.waiting]);
+    await vi.advanceTimersByTimeAsync(WAITING_PAGE_MS);
+    expect(routes()).toEqual([start.routeName, CourierStateRoutes.visit]);
+    expect(valueEquals(navigator.top?.args, new VisitPageArgs(7, 8, false))).toBe(true);
+  });
+
+  it("a refresh during the wait routes with the newer state", async () => {
+    const { useCase, controller, routes, navigator, appState } = setUp();
+    appState.signedIn.set(true);
+    useCase.answer(state(10, 8));
+    useCase.answer(state(10, 9, 3));
+    await controller.refreshCourierState();
+    await vi.advanceTimersByTimeAsync(500);
+    await controller.refreshCourierState();
+    await vi.advanceTimersByTimeAsync(WAITING_PAGE_MS);
+    expect(routes()).toEqual(["/StartPage", CourierStateRoutes.visit]);
+    expect(valueEquals(navigator.top?.args, new VisitPageArgs(3, 9, false))).toBe(true);
+  });
+
+  it("starts the location sending on every routing while the courier is not signed in", async () => {
+    const { useCase, controller, location, appState } = setUp();
+    useCase.answer(state(0));
+    useCase.answer(state(1));
+    await controller.refreshCourierState();
+    await controller.refreshCourierState();
+    expect(location.starts).toBe(2);
+    appState.signedIn.set(true);
+    useCase.answer(state(0));
+    await controller.refreshCourierState();
+    expect(location.starts).toBe(2);
+  });
+
+  it("ignores a refresh while one is loading", async () => {
+    const { useCase, controller, routes } = setUp();
+    let answer: (result: Result<CourierState>) => void = () => {};
+    useCase.answers.push(() => new Promise((resolve) => (answer = resolve)));
+    const first = controller.refreshCourierState();
+    await controller.refreshCourierState();
+    expect(useCase.calls).toBe(1);
+    expect(controller.requestState.get()).toBe(RequestState.loading);
+    answer(success(state(0)));
+    await first;
+    expect(routes()).toEqual([CourierStateRoutes.noOperation]);
+  });
+
+  it.each([
+    ["a failure value", async () => failure(ServerFailure.plain)],
+    [
+      "an answer that cannot be read",
+      async (): Promise<Result<CourierState>> => {
+        throw new ModelReadError("clusterState", "an integer");
+      },
+    ],
+  ])("%s ends the refresh in error with its text and keeps the page", async (_name, answer) => {
+    const { useCase, controller, routes } = setUp();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    useCase.answers.push(answer);
+    await expect(controller.refreshCourierState()).rejects.toThrow(STATE_REFRESH_FAILED);
+    expect(controller.requestState.get()).toBe(RequestState.error);
+    expect(routes()).toEqual(["/StartPage"]);
+  });
+});

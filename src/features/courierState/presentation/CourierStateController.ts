@@ -1,0 +1,122 @@
+import type { AppState } from "../../../core/appState/AppState";
+import { ControllerBase } from "../../../core/kit/ControllerBase";
+import type { Navigator, PageDef } from "../../../core/kit/navigator";
+import { valueBox } from "../../../core/kit/observable";
+import { runRequest } from "../../../core/kit/runRequest";
+import { type NoParams, noParams } from "../../../core/network/NoParams";
+import { RequestState } from "../../../core/network/RequestState";
+import type { UseCase } from "../../../core/network/repositoryCall";
+import type { CourierState } from "../data/CourierState";
+import { CourierStateRoutes, clusterStepPages } from "./courierStateRoutes";
+import { VisitPageArgs } from "./pageArgs/VisitPageArgs";
+
+export const STATE_REFRESH_FAILED = "خطا در دریافت اطلاعات سرویس وضعیت";
+/** Lets the visit host page's route settle above the overview before it opens. */
+export const VISIT_OPEN_DELAY_MS = 100;
+/** How long the waiting page covers the change of page. */
+export const WAITING_PAGE_MS = 1000;
+
+/** What the router needs of the location sender. */
+export interface LocationSending {
+  startLocationSending(): Promise<boolean>;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Asks the service where the courier stands and opens the one page that fits:
+ * every step of the delivery run ends by asking what comes next.
+ */
+export class CourierStateController extends ControllerBase {
+  /** Set by routing the pickup state, consumed by the next visit routing. */
+  private pickupPending = false;
+  readonly state = valueBox<CourierState | undefined>(undefined);
+  readonly requestState = valueBox<RequestState>(RequestState.init);
+
+  constructor(
+    private readonly appState: AppState,
+    private readonly location: LocationSending,
+    private readonly getCourierState: UseCase<NoParams, CourierState>,
+    private readonly navigator: Navigator,
+  ) {
+    super();
+  }
+
+  get isPickupPending(): boolean {
+    return this.pickupPending;
+  }
+
+  /**
+   * Resolves once the routing has opened its first page (the visit routing
+   * goes on with its waits); rejects with the Persian error text when the
+   * state cannot be had, including an answer that cannot be read.
+   */
+  async refreshCourierState(): Promise<void> {
+    const outcome = await runRequest(this.requestState, () => this.getCourierState.call(noParams), {
+      onValue: (state) => {
+        this.routeByCourierState(state).catch((error: unknown) =>
+          console.error("Routing by the courier state failed", error),
+        );
+        return undefined;
+      },
+    });
+    if (outcome.kind === "failure" || outcome.kind === "error") throw new Error(STATE_REFRESH_FAILED);
+  }
+
+  async routeByCourierState(state: CourierState): Promise<void> {
+    this.state.set(state);
+    this.appState.currentClusterId.set(state.id_Cluster);
+    this.requestState.set(RequestState.success);
+    if (!this.appState.signedIn.get()) {
+      this.location
+        .startLocationSending()
+        .catch((error: unknown) =>
+          console.error("Location sending did not start", error instanceof Error ? error.message : error),
+        );
+    }
+    if (state.id_Visit < 1) this.openClusterStep(state);
+    else await this.openVisit();
+  }
+
+  private openClusterStep(state: CourierState): void {
+    const step = clusterStepPages.get(state.clusterState);
+    const page = step && this.navigator.pageNamed(step.routeName);
+    if (!step || !page) return;
+    if (step.marksPickupPending) this.pickupPending = true;
+    void this.navigator.offAll(page, { args: step.args?.(state) });
+  }
+
+  private async openVisit(): Promise<void> {
+    const overview = this.page(CourierStateRoutes.clusterOverview);
+    const visit = this.page(CourierStateRoutes.visit);
+    const waiting = this.page(CourierStateRoutes.waiting);
+    if (!this.appState.signedIn.get()) {
+      this.appState.signedIn.set(true);
+      if (overview) void this.navigator.offAll(overview, { args: this.visitArgs() });
+      await wait(VISIT_OPEN_DELAY_MS);
+      if (visit) void this.navigator.push(visit, { args: this.visitArgs() });
+      return;
+    }
+    if (this.pickupPending) {
+      this.pickupPending = false;
+      if (overview) void this.navigator.offAll(overview, { args: this.visitArgs() });
+      await wait(VISIT_OPEN_DELAY_MS);
+      if (waiting) void this.navigator.push(waiting);
+    } else if (waiting) {
+      void this.navigator.pushOverFirst(waiting);
+    }
+    await wait(WAITING_PAGE_MS);
+    if (visit) void this.navigator.replace(visit, { args: this.visitArgs(), transition: "none" });
+    this.requestState.set(RequestState.success);
+  }
+
+  private page(routeName: string): PageDef<unknown> | undefined {
+    return this.navigator.pageNamed(routeName);
+  }
+
+  /** Built from the stored state each time: a refresh during a wait routes with the newer state. */
+  private visitArgs(): VisitPageArgs {
+    const state = this.state.get();
+    return new VisitPageArgs(state?.id_Cluster ?? 0, state?.id_Visit ?? 0, false);
+  }
+}

@@ -1,0 +1,57 @@
+import type { CourierState } from "../data/CourierState";
+import { ConfirmPageArgs } from "./pageArgs/ConfirmPageArgs";
+import { PickupPageArgs } from "./pageArgs/PickupPageArgs";
+import { PlanScanPageArgs } from "./pageArgs/PlanScanPageArgs";
+
+/**
+ * The route names the router opens. Each page registers itself under its name
+ * (`navigator.registerPage`) when its feature is built; until then the router
+ * opens nothing for that state.
+ */
+export const CourierStateRoutes = {
+  noOperation: "/NoOperationPage",
+  clusterDetails: "/ClusterDetailsPage",
+  clusterPickup: "/ClusterPickupPage",
+  clusterOverview: "/ClusterOverviewPage",
+  clusterConfirm: "/ClusterConfirmPage",
+  planScan: "/PlanScanPage",
+  clusterFinish: "/ClusterFinishPage",
+  visit: "/VisitPage",
+  waiting: "/WaitingPage",
+} as const;
+
+export interface ClusterStepPage {
+  readonly routeName: string;
+  readonly args?: (state: CourierState) => unknown;
+  /** Opening the pickup page means the next visit routing comes right after a pickup. */
+  readonly marksPickupPending?: boolean;
+}
+
+const confirm: ClusterStepPage = {
+  routeName: CourierStateRoutes.clusterConfirm,
+  args: (state) => new ConfirmPageArgs(state.id_Cluster),
+};
+const planScan: ClusterStepPage = {
+  routeName: CourierStateRoutes.planScan,
+  args: (state) => new PlanScanPageArgs(state.id_Cluster),
+};
+
+/** The page for each "clusterState" when no visit is under way; any other state opens nothing. */
+export const clusterStepPages: ReadonlyMap<number, ClusterStepPage> = new Map([
+  [0, { routeName: CourierStateRoutes.noOperation }],
+  [1, { routeName: CourierStateRoutes.clusterDetails }],
+  [
+    2,
+    {
+      routeName: CourierStateRoutes.clusterPickup,
+      args: (state) => new PickupPageArgs(state.id_Cluster),
+      marksPickupPending: true,
+    },
+  ],
+  [10, { routeName: CourierStateRoutes.clusterOverview }],
+  [20, confirm],
+  [51, planScan],
+  [52, planScan],
+  [90, { routeName: CourierStateRoutes.clusterFinish }],
+  [99, confirm],
+]);
