@@ -1,0 +1,12 @@
+import type { CourierConfig } from "../../../core/appState/CourierConfig";
+import type { Result } from "../../../core/network/Result";
+import { repositoryCall } from "../../../core/network/repositoryCall";
+import type { CourierConfigDataSource } from "./CourierConfigDataSource";
+
+export class CourierConfigRepository {
+  constructor(private readonly dataSource: CourierConfigDataSource) {}
+
+  getCourierConfig(idPlatform: number, versionCode: number): Promise<Result<CourierConfig>> {
+    return repositoryCall(() => this.dataSource.getCourierConfig(idPlatform, versionCode));
+  }
+}
