@@ -1,0 +1,25 @@
+import { AppState } from "../../../core/appState/AppState";
+import type { Container } from "../../../core/kit/container";
+import { Tokens } from "../../../core/kit/tokens";
+import { LogoutSteps } from "../../../core/session/LogoutSteps";
+import { HubConnectionFactoryToken } from "../../../platform/hub/HubConnection";
+import { CourierStateController } from "../../courierState/presentation/CourierStateController";
+import { HubConnectionController } from "./HubConnectionController";
+
+/** Built at once and kept for the whole run; the logout stops its connection. */
+export function registerHubBindings({ container }: { container: Container }): void {
+  const hub = new HubConnectionController(
+    container.find(AppState),
+    container.find(Tokens.keyValueStore),
+    container.find(HubConnectionFactoryToken),
+    () => {
+      // Nobody waits for this refresh, so its failure is not shown.
+      container
+        .find(CourierStateController)
+        .refreshCourierState()
+        .catch(() => undefined);
+    },
+  );
+  container.put(HubConnectionController, hub, { permanent: true });
+  container.find(LogoutSteps).onStop(() => hub.stopHubConnection());
+}
