@@ -1,0 +1,85 @@
+import { readFile, stat } from "node:fs/promises";
+import type { ServerResponse } from "node:http";
+import { extname, join, resolve, sep } from "node:path";
+import { SERVICE_HOST_MARKER } from "../scripts/build-app.mjs";
+import { sendRaw } from "./http-io";
+
+const contentTypes: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".webp": "image/webp",
+  ".ico": "image/x-icon",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+  ".mp3": "audio/mpeg",
+  ".wasm": "application/wasm",
+  ".txt": "text/plain; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+};
+
+/** Files in which the build left the marker of the service host. */
+const SUBSTITUTED = new Set([".html", ".js", ".mjs"]);
+
+/**
+ * Serves the production build of the app. The service host marker of the build becomes this
+ * service's own host, and any path that names no file gets index.html, as a single-page app needs.
+ */
+export class AppFiles {
+  private readonly root: string;
+
+  constructor(
+    appDir: string,
+    private readonly host: string,
+  ) {
+    this.root = resolve(appDir);
+  }
+
+  async serve(response: ServerResponse, pathname: string): Promise<void> {
+    const file = (await this.existingFile(pathname)) ?? join(this.root, "index.html");
+    const extension = extname(file);
+    const body = await this.read(file, SUBSTITUTED.has(extension));
+    if (body === undefined) {
+      sendRaw(response, 404, "text/plain; charset=utf-8", "The app has not been built.");
+      return;
+    }
+    sendRaw(response, 200, contentTypes[extension] ?? "application/octet-stream", body);
+  }
+
+  private async existingFile(pathname: string): Promise<string | undefined> {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return undefined;
+    }
+    const file = resolve(this.root, `.${decoded}`);
+    // A path that climbs out of the build is never served.
+    if (file !== this.root && !file.startsWith(this.root + sep)) return undefined;
+    try {
+      return (await stat(file)).isFile() ? file : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async read(file: string, substitute: boolean): Promise<Buffer | undefined> {
+    let bytes: Buffer;
+    try {
+      bytes = await readFile(file);
+    } catch {
+      return undefined;
+    }
+    return substitute
+      ? Buffer.from(bytes.toString("utf8").replaceAll(SERVICE_HOST_MARKER, this.host))
+      : bytes;
+  }
+}
