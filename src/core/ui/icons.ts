@@ -16,6 +16,16 @@ export const Icons = {
   crosshairsGps: 0xf07d9,
   checkCircle: 0xf05e0,
   closeCircle: 0xf0159,
+  accountCircle: 0xf0009,
+  truckDelivery: 0xf053e,
+  history: 0xf02da,
+  cashMultiple: 0xf0116,
+  calendarWeek: 0xf0a33,
+  messageTextOutline: 0xf036a,
+  phoneInTalk: 0xf03f6,
+  informationOutline: 0xf02fd,
+  fileDocumentOutline: 0xf09ee,
+  logout: 0xf0343,
 } as const;
 
 export type IconName = keyof typeof Icons;
