@@ -1,0 +1,89 @@
+import { AppState } from "../../../core/appState/AppState";
+import type { Container } from "../../../core/kit/container";
+import type { Navigator } from "../../../core/kit/navigator";
+import { Tokens } from "../../../core/kit/tokens";
+import { ApiClient } from "../../../core/network/ApiClient";
+import { CancelToken } from "../../../core/network/CancelToken";
+import { LogoutSteps } from "../../../core/session/LogoutSteps";
+import { AuthDataSource } from "../data/AuthDataSource";
+import { AuthRepository } from "../data/AuthRepository";
+import { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
+import { GetUserInfoUseCase } from "../domain/GetUserInfoUseCase";
+import { LoginUseCase } from "../domain/LoginUseCase";
+import { AuthCheckAccountPage } from "./AuthCheckAccountPage";
+import { AuthController } from "./AuthController";
+import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
+import { LoginController } from "./LoginController";
+import { ProfileController } from "./ProfileController";
+import { VerifyCodeController } from "./VerifyCodeController";
+
+export const AUTH_CANCEL = "authCancel";
+
+function putAuthController(container: Container): void {
+  container.put(AuthController, new AuthController(), { permanent: true });
+}
+
+/** The sign-in group: its cancel object, the permanent auth controller, then the lazy chain. */
+export function registerAuthBindings({
+  container,
+  navigator,
+}: {
+  container: Container;
+  navigator: Navigator;
+}): void {
+  const fenix = { fenix: true };
+  container.lazyPut(CancelToken, () => new CancelToken(AUTH_CANCEL), { tag: AUTH_CANCEL, fenix: true });
+  putAuthController(container);
+  container.lazyPut(
+    LoginController,
+    () =>
+      new LoginController(
+        container.find(AppState),
+        container.find(AuthController),
+        container.find(CheckAccountUseCase),
+        navigator,
+      ),
+    fenix,
+  );
+  container.lazyPut(
+    VerifyCodeController,
+    () =>
+      new VerifyCodeController({
+        appState: container.find(AppState),
+        auth: container.find(AuthController),
+        checkAccount: container.find(CheckAccountUseCase),
+        login: container.find(LoginUseCase),
+        store: container.find(Tokens.keyValueStore),
+        apiClient: () => container.find(ApiClient),
+        navigator,
+      }),
+    fenix,
+  );
+  container.lazyPut(
+    ProfileController,
+    () => new ProfileController(() => container.find(AuthController), container.find(GetUserInfoUseCase)),
+    fenix,
+  );
+  container.lazyPut(
+    CheckAccountUseCase,
+    () => new CheckAccountUseCase(container.find(AuthRepository)),
+    fenix,
+  );
+  container.lazyPut(LoginUseCase, () => new LoginUseCase(container.find(AuthRepository)), fenix);
+  container.lazyPut(GetUserInfoUseCase, () => new GetUserInfoUseCase(container.find(AuthRepository)), fenix);
+  container.lazyPut(AuthRepository, () => new AuthRepository(container.find(AuthDataSource)), fenix);
+  container.lazyPut(
+    AuthDataSource,
+    () => new AuthDataSource(container.find(ApiClient), container.find(CancelToken, AUTH_CANCEL)),
+    fenix,
+  );
+
+  // The sign-in page that the logout opens needs an auth controller: the old courier's goes, a fresh one comes.
+  container.find(LogoutSteps).onForget(() => {
+    container.delete(AuthController, undefined, { force: true });
+    putAuthController(container);
+  });
+
+  navigator.registerPage(AuthCheckAccountPage);
+  navigator.registerPage(AuthVerifyCodePage);
+}

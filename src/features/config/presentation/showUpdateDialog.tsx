@@ -1,0 +1,44 @@
+import type { VersionInfo } from "../../../core/appState/VersionInfo";
+import type { Navigator } from "../../../core/kit/navigator";
+import { AppTextStyles } from "../../../core/ui/AppTextStyles";
+import { Colors } from "../../../core/ui/colors";
+import { showConfirmDialog } from "../../../core/ui/dialogs/showConfirmDialog";
+import type { Launcher } from "../../../platform/launcher/Launcher";
+
+export const FORCED_UPDATE_TITLE = "نیاز ضروری به بروزرسانی اپلیکیشن";
+export const OPTIONAL_UPDATE_TITLE = "نیاز به بروزرسانی اپلیکیشن";
+export const UPDATE_LABEL = "بروزرسانی";
+
+/**
+ * Offers the newer build; settles when the dialog has closed. The forced
+ * dialog never closes: back and taps outside are ignored and "بروزرسانی" only
+ * opens the store, so the courier cannot go on with the old build.
+ */
+export async function showUpdateDialog(
+  navigator: Navigator,
+  launcher: Launcher,
+  newest: VersionInfo,
+): Promise<void> {
+  const forced = newest.force;
+  await showConfirmDialog(navigator, {
+    header: (
+      <p className="kit-text" style={{ ...AppTextStyles.bold16, textAlign: "center" }}>
+        {forced ? FORCED_UPDATE_TITLE : OPTIONAL_UPDATE_TITLE}
+      </p>
+    ),
+    message: (
+      <p className="kit-text" style={{ ...AppTextStyles.regular14, textAlign: "right" }}>
+        {`نسخه جدید ${newest.versionName} موجود است.`}
+      </p>
+    ),
+    confirmColour: Colors.primary,
+    confirmLabel: UPDATE_LABEL,
+    backDismissible: !forced,
+    barrierDismissible: !forced,
+    twoButtons: !forced,
+    onConfirm: (dialog) => {
+      launcher.open(newest.url);
+      if (!forced) dialog.close(true);
+    },
+  });
+}

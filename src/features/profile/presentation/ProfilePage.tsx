@@ -1,0 +1,107 @@
+import { observer } from "mobx-react-lite";
+import { definePage } from "../../../core/kit/navigator";
+import { usePageController } from "../../../core/kit/usePageController";
+import { AppTextStyles } from "../../../core/ui/AppTextStyles";
+import { Colors } from "../../../core/ui/colors";
+import { Glyph } from "../../../core/ui/Glyph";
+import { Icons } from "../../../core/ui/icons";
+import { AppTopBar } from "../../../core/ui/kit/AppTopBar";
+import { MenuActionButton } from "../../../core/ui/kit/MenuActionButton";
+import { ShadowCard } from "../../../core/ui/kit/ShadowCard";
+import { useLocale } from "../../../core/ui/locale/Localizations";
+import { AppLogo } from "../../auth/presentation/AppLogo";
+import { AppVersionLine } from "../../auth/presentation/AppVersionLine";
+import { ProfilePageController } from "./ProfilePageController";
+import "./profile.css";
+
+export const PROFILE_ROUTE = "/ProfilePage";
+
+const ProfileHeader = observer(function ProfileHeader({ controller }: { controller: ProfilePageController }) {
+  const user = controller.user;
+  const arrow = useLocale().languageCode === "fa" ? Icons.chevronLeft : Icons.chevronRight;
+  return (
+    <ShadowCard height={100} colour={Colors.card} cornerRadius={12} shadowBlur={10}>
+      <div className="profile-header">
+        <Glyph codePoint={Icons.accountCircle} size={56} color={Colors.primary} />
+        <div className="profile-header-text">
+          <p className="kit-text kit-ellipsis" style={AppTextStyles.bold16}>
+            {user ? `${user.name} ${user.family}` : ""}
+          </p>
+          <p className="kit-text" dir="ltr" style={{ ...AppTextStyles.regular14, textAlign: "right" }}>
+            {user?.mobile ?? ""}
+          </p>
+        </div>
+        <Glyph codePoint={arrow} color={`${Colors.primary}80`} />
+      </div>
+    </ShadowCard>
+  );
+});
+
+const ProfileView = observer(function ProfileView() {
+  const controller = usePageController(ProfilePageController);
+  return (
+    <div className="profile-page">
+      <AppTopBar titleText="پروفایل" />
+      <main className="profile-body">
+        <ProfileHeader controller={controller} />
+        <nav className="profile-tiles">
+          <MenuActionButton
+            title="عملیات جاری"
+            icon={Icons.truckDelivery}
+            isLoading={controller.isRefreshingState}
+            onTap={() => void controller.openCurrentOperation()}
+          />
+          <MenuActionButton
+            title="تاریخچه تراکنش ها"
+            icon={Icons.history}
+            onTap={() => controller.openWalletTransactions()}
+          />
+          <MenuActionButton
+            title="حق سرویس های من"
+            icon={Icons.cashMultiple}
+            onTap={() => controller.openSalaryList()}
+          />
+          <MenuActionButton
+            title="برنامه هفتگی"
+            icon={Icons.calendarWeek}
+            onTap={() => controller.openCalendar()}
+          />
+          <MenuActionButton
+            title="پیام ها"
+            icon={Icons.messageTextOutline}
+            onTap={() => controller.openNotificationList()}
+          />
+          <MenuActionButton
+            title="راهنمایی و پشتیبانی"
+            icon={Icons.phoneInTalk}
+            onTap={() => controller.openSupport()}
+          />
+          <MenuActionButton
+            title="درباره ما"
+            icon={Icons.informationOutline}
+            onTap={() => controller.openAbout()}
+          />
+          <MenuActionButton
+            title="قوانین و مقررات"
+            icon={Icons.fileDocumentOutline}
+            onTap={() => controller.openTerms()}
+          />
+          <MenuActionButton
+            title="خروج از حساب"
+            icon={Icons.logout}
+            iconColour={Colors.error}
+            titleColour={Colors.error}
+            onTap={() => void controller.logout()}
+          />
+        </nav>
+        <div className="profile-foot">
+          <AppLogo width={45} />
+          <AppVersionLine appInfo={controller.appState.appInfo.get()} />
+        </div>
+      </main>
+    </div>
+  );
+});
+
+/** The profile menu: who is signed in, the account services and the logout. */
+export const ProfilePage = definePage(PROFILE_ROUTE, ProfileView);
