@@ -1,5 +1,8 @@
 import type { Container } from "../core/kit/container";
 import type { Navigator } from "../core/kit/navigator";
+import { registerAuthBindings } from "../features/auth/presentation/registerAuthBindings";
+import { registerConfigBindings } from "../features/config/presentation/registerConfigBindings";
+import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
 
 export interface FeatureContext {
   container: Container;
@@ -14,7 +17,11 @@ export type FeatureRegistration = (context: FeatureContext) => void | Promise<vo
  * location, directions, cluster, profile, scanning, work calendar, visit,
  * action, payment, map and address.
  */
-export const featureRegistrations: readonly FeatureRegistration[] = [];
+export const featureRegistrations: readonly FeatureRegistration[] = [
+  registerAuthBindings,
+  registerConfigBindings,
+  registerProfileBindings,
+];
 
 /** Runs each registration in order, waiting for each one. */
 export async function runFeatureRegistrations(
