@@ -4,9 +4,16 @@ import { configureState } from "../core/kit/configureState";
 import { container } from "../core/kit/container";
 import { appNavigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
+import { AuthController } from "../features/auth/presentation/AuthController";
 import { BrowserAppExit } from "../platform/appExit/AppExit";
+import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
+import { BuildAppVersionSource } from "../platform/appVersion/BuildAppVersionSource";
 import { openKeyValueStore } from "../platform/keyValueStore/openKeyValueStore";
+import { BrowserLauncher } from "../platform/launcher/BrowserLauncher";
+import { Launcher } from "../platform/launcher/Launcher";
 import { BrowserAppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import { OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver";
+import { WebOtpReceiver } from "../platform/oneTimeCode/WebOtpReceiver";
 import { lockPortrait } from "../platform/orientation/lockPortrait";
 import { NoPushMessaging } from "../platform/push/PushMessaging";
 import { runFeatureRegistrations } from "./featureRegistrations";
@@ -31,12 +38,16 @@ async function main(): Promise<void> {
   container.put(Tokens.appExit, new BrowserAppExit(() => showStoppedScreen(rootElement)), {
     permanent: true,
   });
+  container.put(AppVersionSource, new BuildAppVersionSource(), { permanent: true });
+  container.put(Launcher, new BrowserLauncher(), { permanent: true });
+  container.put(OneTimeCodeReceiver, WebOtpReceiver.forBrowser(), { permanent: true });
   registerCoreServices(container, {
     serviceHost: serviceHost(),
     store,
     navigator: appNavigator,
     lifecycle: new BrowserAppLifecycle(),
     lifecycleSteps,
+    beforeApiClient: (c) => c.find(AuthController),
   });
   await runFeatureRegistrations({ container, navigator: appNavigator });
 
