@@ -1,15 +1,29 @@
 import { reaction } from "mobx";
-import { useEffect } from "react";
+import { useEffect, useMemo } from "react";
 import { NavigatorView } from "../core/kit/NavigatorView";
 import type { Navigator } from "../core/kit/navigator";
 import { usePageController } from "../core/kit/usePageController";
+import { localeName, textDirection } from "../core/ui/locale/AppLocale";
+import { Localizations } from "../core/ui/locale/Localizations";
+import { NavigatorContext } from "../core/ui/NavigatorContext";
 import { ToastHost } from "../core/ui/toast/ToastHost";
 import { LifecycleObserver } from "./LifecycleObserver";
+import { appLocaleFor, localizationDelegates } from "./locale/appLocale";
 import "./theme.css";
 
-/** The one view `main` runs: the navigator's pages, with the toasts above them, in Persian, right to left. */
-export function RootApp({ navigator }: { navigator: Navigator }) {
+/**
+ * The one view `main` runs: the navigator's pages with the toasts above them,
+ * in the app's only locale (Persian, right to left) whatever the phone is set to.
+ */
+export function RootApp({
+  navigator,
+  deviceLanguage = globalThis.navigator?.language,
+}: {
+  navigator: Navigator;
+  deviceLanguage?: string;
+}) {
   const observer = usePageController(LifecycleObserver);
+  const locale = useMemo(() => appLocaleFor(deviceLanguage), [deviceLanguage]);
   useEffect(
     () =>
       reaction(
@@ -22,9 +36,13 @@ export function RootApp({ navigator }: { navigator: Navigator }) {
     [observer],
   );
   return (
-    <div className="app-root" lang="fa" dir="rtl">
-      <NavigatorView navigator={navigator} />
-      <ToastHost />
-    </div>
+    <NavigatorContext.Provider value={navigator}>
+      <Localizations locale={locale} delegates={localizationDelegates}>
+        <div className="app-root" lang={localeName(locale)} dir={textDirection(locale)}>
+          <NavigatorView navigator={navigator} />
+          <ToastHost />
+        </div>
+      </Localizations>
+    </NavigatorContext.Provider>
   );
 }

@@ -17,6 +17,7 @@ import { WebOtpReceiver } from "../platform/oneTimeCode/WebOtpReceiver";
 import { lockPortrait } from "../platform/orientation/lockPortrait";
 import { NoPushMessaging } from "../platform/push/PushMessaging";
 import { runFeatureRegistrations } from "./featureRegistrations";
+import { installFontFaces } from "./fonts/installFontFaces";
 import { openHomePage } from "./homePage";
 import { lifecycleSteps } from "./lifecycleSteps";
 import { RootApp } from "./RootApp";
@@ -51,6 +52,7 @@ async function main(): Promise<void> {
   });
   await runFeatureRegistrations({ container, navigator: appNavigator });
 
+  installFontFaces();
   bindBrowserHistory(appNavigator);
   createRoot(rootElement).render(<RootApp navigator={appNavigator} />);
   openHomePage(appNavigator);

@@ -26,6 +26,8 @@ export const Icons = {
   informationOutline: 0xf02fd,
   fileDocumentOutline: 0xf09ee,
   logout: 0xf0343,
+  arrowRight: 0xf0054,
+  arrowLeft: 0xf004d,
 } as const;
 
 export type IconName = keyof typeof Icons;

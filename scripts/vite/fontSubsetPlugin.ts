@@ -1,0 +1,109 @@
+/// <reference path="./subset-font.d.ts" />
+import { readFile } from "node:fs/promises";
+import { createRequire } from "node:module";
+import { basename, join } from "node:path";
+import subsetFont from "subset-font";
+import type { Plugin } from "vite";
+import type { CodePointRanges, FontFaceSpec, FontPiece } from "../../src/app/fonts/fontTable";
+
+const VIRTUAL_ID = "virtual:font-faces";
+const RESOLVED_ID = `\0${VIRTUAL_ID}`;
+const DEV_PREFIX = "/@font-subset/";
+
+export function rangesText(ranges: CodePointRanges): string {
+  let text = "";
+  for (const [first, last] of ranges) {
+    for (let codePoint = first; codePoint <= last; codePoint++) text += String.fromCodePoint(codePoint);
+  }
+  return text;
+}
+
+function hex(codePoint: number): string {
+  return codePoint.toString(16).toUpperCase();
+}
+
+export function unicodeRangeCss(ranges: CodePointRanges): string {
+  return ranges
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(", ");
+}
+
+/** The subset file's name: the source's, the piece's and the family's, so the build output explains itself. */
+export function pieceFileName(face: FontFaceSpec, piece: FontPiece): string {
+  return `${face.family.replaceAll(" ", "")}-${face.weight}-${piece.name}-${basename(face.source)}`;
+}
+
+/** Cuts a font file down to the glyphs of one piece, as WOFF2. */
+export async function subsetPiece(font: Buffer, piece: FontPiece): Promise<Buffer> {
+  return subsetFont(font, rangesText(piece.ranges), { targetFormat: "woff2" });
+}
+
+/**
+ * Serves the module "virtual:font-faces": one entry per face and piece with
+ * the URL of a font file cut down to that piece's glyphs. In a build the
+ * pieces are emitted as assets; the dev server keeps them in memory.
+ */
+export function fontSubsetPlugin(faces: readonly FontFaceSpec[]): Plugin {
+  let root = process.cwd();
+  let serving = false;
+  const devFiles = new Map<string, Buffer>();
+  const sources = new Map<string, Promise<Buffer>>();
+
+  const readSource = (source: string) => {
+    let file = sources.get(source);
+    if (!file) {
+      file = readFile(createRequire(join(root, "package.json")).resolve(source));
+      sources.set(source, file);
+    }
+    return file;
+  };
+
+  return {
+    name: "courier:font-subset",
+    configResolved(config) {
+      root = config.root;
+      serving = config.command === "serve";
+    },
+    resolveId(id) {
+      return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
+    },
+    async load(id) {
+      if (id !== RESOLVED_ID) return undefined;
+      const entries = await Promise.all(
+        faces.flatMap((face) =>
+          face.pieces.map(async (piece) => {
+            const bytes = await subsetPiece(await readSource(face.source), piece);
+            const fileName = pieceFileName(face, piece);
+            let url: string;
+            if (serving) {
+              devFiles.set(fileName, bytes);
+              url = JSON.stringify(DEV_PREFIX + fileName);
+            } else {
+              url = `import.meta.ROLLUP_FILE_URL_${this.emitFile({ type: "asset", name: fileName, source: bytes })}`;
+            }
+            const data = {
+              family: face.family,
+              weight: face.weight,
+              display: face.display,
+              unicodeRange: piece.restrictRange ? unicodeRangeCss(piece.ranges) : undefined,
+            };
+            return `  { ...${JSON.stringify(data)}, url: ${url} },`;
+          }),
+        ),
+      );
+      return `export default [\n${entries.join("\n")}\n];\n`;
+    },
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const name = request.url?.startsWith(DEV_PREFIX) ? request.url.slice(DEV_PREFIX.length) : undefined;
+        const bytes = name === undefined ? undefined : devFiles.get(decodeURIComponent(name));
+        if (!bytes) {
+          next();
+          return;
+        }
+        response.setHeader("Content-Type", "font/woff2");
+        response.end(bytes);
+      });
+    },
+  };
+}

@@ -1,0 +1,49 @@
+import { AppTextStyles } from "../AppTextStyles";
+import { Colors } from "../colors";
+import { Glyph } from "../Glyph";
+import { Icons } from "../icons";
+import { useLocale } from "../locale/Localizations";
+import { LoadingIndicator } from "./LoadingIndicator";
+import { PrimaryButton } from "./PrimaryButton";
+import "./kit.css";
+
+/** One row of a menu: icon, title and a chevron towards the page it opens. */
+export function MenuActionButton({
+  title,
+  icon,
+  onTap,
+  isLoading = false,
+  titleColour,
+  iconColour = Colors.primary,
+}: {
+  title: string;
+  icon: number;
+  onTap: () => void;
+  isLoading?: boolean;
+  titleColour?: string;
+  iconColour?: string;
+}) {
+  const chevron = useLocale().languageCode === "fa" ? Icons.chevronLeft : Icons.chevronRight;
+  return (
+    <PrimaryButton
+      height={65}
+      padding={0}
+      borderWidth={0}
+      cornerRadius={0}
+      background={Colors.card}
+      onPressed={onTap}
+    >
+      <span className="kit-menu-action">
+        {isLoading ? (
+          <LoadingIndicator color={Colors.primary} size={24} cycleMs={1200} />
+        ) : (
+          <Glyph codePoint={icon} color={iconColour} />
+        )}
+        <span className="kit-two-lines" style={{ ...AppTextStyles.regular14, color: titleColour, flex: 1 }}>
+          {title}
+        </span>
+        <Glyph codePoint={chevron} color={`${Colors.primary}80`} />
+      </span>
+    </PrimaryButton>
+  );
+}
