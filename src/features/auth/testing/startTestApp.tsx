@@ -1,0 +1,73 @@
+import { render } from "@testing-library/react";
+import { AppState } from "../../../core/appState/AppState";
+import { container } from "../../../core/kit/container";
+import { NavigatorView } from "../../../core/kit/NavigatorView";
+import { definePage, Navigator } from "../../../core/kit/navigator";
+import { Tokens } from "../../../core/kit/tokens";
+import { ApiClient } from "../../../core/network/ApiClient";
+import { LogoutSteps } from "../../../core/session/LogoutSteps";
+import { kitTextsDelegate } from "../../../core/ui/kitTexts";
+import { Localizations } from "../../../core/ui/locale/Localizations";
+import { NavigatorContext } from "../../../core/ui/NavigatorContext";
+import { AppVersionSource } from "../../../platform/appVersion/AppVersionSource";
+import { FixedAppVersionSource } from "../../../platform/appVersion/FixedAppVersionSource";
+import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { Launcher } from "../../../platform/launcher/Launcher";
+import { RecordingLauncher } from "../../../platform/launcher/RecordingLauncher";
+import {
+  NoOneTimeCodeReceiver,
+  OneTimeCodeReceiver,
+} from "../../../platform/oneTimeCode/OneTimeCodeReceiver";
+import { registerConfigBindings } from "../../config/presentation/registerConfigBindings";
+import { SplashPage } from "../../config/presentation/SplashPage";
+import { registerProfileBindings } from "../../profile/presentation/registerProfileBindings";
+import { registerAuthBindings } from "../presentation/registerAuthBindings";
+import { START_PAGE_ROUTE } from "../presentation/startPage";
+import { scriptedApi } from "./ScriptedHttpClient";
+
+export interface TestAppOptions {
+  token?: string;
+  build?: string;
+  codeReceiver?: OneTimeCodeReceiver;
+}
+
+const languages = [kitTextsDelegate];
+
+/**
+ * The sign-in, configuration and profile groups in the app's own container,
+ * over a scripted service, with the navigator's pages rendered.
+ */
+export function startTestApp(options: TestAppOptions = {}) {
+  container.reset();
+  const navigator = new Navigator(container);
+  const store = new MemoryKeyValueStore(options.token ? { token: options.token } : {});
+  const service = scriptedApi(store, () => navigator.currentRoute);
+  const launcher = new RecordingLauncher();
+  const appState = new AppState();
+  const permanent = { permanent: true };
+  container.put(Tokens.keyValueStore, store, permanent);
+  container.put(AppState, appState, permanent);
+  container.put(LogoutSteps, new LogoutSteps(), permanent);
+  container.put(ApiClient, service.api, permanent);
+  container.put(Launcher, launcher, permanent);
+  container.put(AppVersionSource, new FixedAppVersionSource("1.0.0", options.build ?? "7"), permanent);
+  container.put(OneTimeCodeReceiver, options.codeReceiver ?? new NoOneTimeCodeReceiver(), permanent);
+  const context = { container, navigator };
+  registerAuthBindings(context);
+  registerConfigBindings(context);
+  registerProfileBindings(context);
+  navigator.registerPage(definePage(START_PAGE_ROUTE, () => <p>صفحه شروع</p>));
+  const view = render(
+    <NavigatorContext.Provider value={navigator}>
+      <Localizations locale={{ languageCode: "fa" }} delegates={languages}>
+        <div dir="rtl">
+          <NavigatorView navigator={navigator} />
+        </div>
+      </Localizations>
+    </NavigatorContext.Provider>,
+  );
+  const openSplash = () => navigator.offAll(SplashPage, { transition: "none" });
+  return { ...service, view, navigator, store, launcher, appState, openSplash };
+}
+
+export const routesOf = (navigator: Navigator) => navigator.stack.map((entry) => entry.name);

@@ -1,0 +1,90 @@
+import { act, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppState } from "../../../core/appState/AppState";
+import { AppVersionInfo } from "../../../core/appState/AppVersionInfo";
+import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
+import { container } from "../../../core/kit/container";
+import { SIGN_IN_ROUTE } from "../../../core/network/ApiClient";
+import type { Result } from "../../../core/network/Result";
+import { UserInfo } from "../../auth/data/UserInfo";
+import { AuthController } from "../../auth/presentation/AuthController";
+import { routesOf, startTestApp } from "../../auth/testing/startTestApp";
+import type { CourierState } from "../../courierState/data/CourierState";
+import { CourierStateController } from "../../courierState/presentation/CourierStateController";
+import { PROFILE_ROUTE, ProfilePage } from "./ProfilePage";
+
+vi.mock("../../../assets/images/ui/logo.svg", () => ({ default: "/logo.svg" }));
+
+afterEach(() => container.reset());
+
+function openProfile() {
+  const app = startTestApp({ token: "t-1" });
+  app.appState.config.set(createCourierConfig({ phoneContact: "02191001234" }));
+  app.appState.appInfo.set(new AppVersionInfo("courier", "courier.test", "1.4.2", "42", "", undefined));
+  container.find(AuthController).user.set(new UserInfo("رضا", "محمدی", "09121234567"));
+  let answer: (result: Result<CourierState>) => void = () => {};
+  const courierState = new CourierStateController(
+    container.find(AppState),
+    { startLocationSending: async () => true },
+    { call: () => new Promise((resolve) => (answer = resolve)) },
+    app.navigator,
+  );
+  container.put(CourierStateController, courierState, { permanent: true });
+  act(() => void app.navigator.offAll(ProfilePage, { transition: "none" }));
+  return { ...app, answer: (result: Result<CourierState>) => answer(result) };
+}
+
+describe("ProfilePage", () => {
+  it("shows the courier, then the tiles in their order, then the version", () => {
+    openProfile();
+    expect(screen.getByText("پروفایل")).toBeTruthy();
+    expect(screen.getByText("رضا محمدی")).toBeTruthy();
+    expect(screen.getByText("09121234567")).toBeTruthy();
+    const titles = within(screen.getByRole("navigation"))
+      .getAllByRole("button")
+      // The icons are private-use glyphs of the icon font; only the titles count here.
+      .map((button) => button.textContent?.replace(/[\u{F0000}-\u{FFFFD}]/gu, ""));
+    expect(titles).toEqual([
+      "عملیات جاری",
+      "تاریخچه تراکنش ها",
+      "حق سرویس های من",
+      "برنامه هفتگی",
+      "پیام ها",
+      "راهنمایی و پشتیبانی",
+      "درباره ما",
+      "قوانین و مقررات",
+      "خروج از حساب",
+    ]);
+    expect(screen.getByText(/App Version : 1\.4\.2/)).toBeTruthy();
+  });
+
+  it("shows a spinner on «عملیات جاری» while the state is asked for", async () => {
+    const user = userEvent.setup();
+    openProfile();
+    const tile = screen.getByText("عملیات جاری").closest("button");
+    expect(tile?.querySelector('[role="progressbar"]')).toBeNull();
+    await user.click(screen.getByText("عملیات جاری"));
+    expect(tile?.querySelector('[role="progressbar"]')).not.toBeNull();
+  });
+
+  it("calls support on the configured number", async () => {
+    const user = userEvent.setup();
+    const { launcher } = openProfile();
+    await user.click(screen.getByText("راهنمایی و پشتیبانی"));
+    expect(launcher.opened).toEqual(["tel:02191001234"]);
+  });
+
+  it("signs out to the sign-in page, forgetting the token and the courier", async () => {
+    const user = userEvent.setup();
+    const { navigator, store } = openProfile();
+    const before = container.find(AuthController);
+    await user.click(screen.getByText("خروج از حساب"));
+    expect(await screen.findByText("بررسی شماره موبایل")).toBeTruthy();
+    expect(routesOf(navigator)).toEqual([SIGN_IN_ROUTE]);
+    expect(store.read("token")).toBeUndefined();
+    expect(container.find(AuthController)).not.toBe(before);
+    expect(container.find(AuthController).user.get()).toBeUndefined();
+    expect(routesOf(navigator)).not.toContain(PROFILE_ROUTE);
+  });
+});
