@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { container } from "../../../core/kit/container";
 import { SIGN_IN_ROUTE } from "../../../core/network/ApiClient";
 import { CancelToken } from "../../../core/network/CancelToken";
@@ -7,8 +7,6 @@ import { startTestApp } from "../testing/startTestApp";
 import { AuthController } from "./AuthController";
 import { LoginController, VERIFY_CODE_ROUTE } from "./LoginController";
 import { ProfileController } from "./ProfileController";
-
-vi.mock("../../../assets/images/ui/logo.svg", () => ({ default: "/logo.svg" }));
 
 afterEach(() => container.reset());
 

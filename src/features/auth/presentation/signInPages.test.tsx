@@ -9,8 +9,6 @@ import { routesOf, startTestApp } from "../testing/startTestApp";
 import { VERIFY_CODE_ROUTE } from "./LoginController";
 import { START_PAGE_ROUTE } from "./startPage";
 
-vi.mock("../../../assets/images/ui/logo.svg", () => ({ default: "/logo.svg" }));
-
 afterEach(() => container.reset());
 
 const CONFIG = "/gateway/config/GetCourierConfig";

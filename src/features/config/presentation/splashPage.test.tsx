@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
 import { VersionInfo } from "../../../core/appState/VersionInfo";
 import { container } from "../../../core/kit/container";
@@ -9,8 +9,6 @@ import { START_PAGE_ROUTE } from "../../auth/presentation/startPage";
 import { routesOf, startTestApp } from "../../auth/testing/startTestApp";
 import { SPLASH_ROUTE } from "./SplashPage";
 import { FORCED_UPDATE_TITLE, OPTIONAL_UPDATE_TITLE } from "./showUpdateDialog";
-
-vi.mock("../../../assets/images/ui/logo.svg", () => ({ default: "/logo.svg" }));
 
 afterEach(() => container.reset());
 

@@ -1,6 +1,6 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { AppState } from "../../../core/appState/AppState";
 import { AppVersionInfo } from "../../../core/appState/AppVersionInfo";
 import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
@@ -13,8 +13,6 @@ import { routesOf, startTestApp } from "../../auth/testing/startTestApp";
 import type { CourierState } from "../../courierState/data/CourierState";
 import { CourierStateController } from "../../courierState/presentation/CourierStateController";
 import { PROFILE_ROUTE, ProfilePage } from "./ProfilePage";
-
-vi.mock("../../../assets/images/ui/logo.svg", () => ({ default: "/logo.svg" }));
 
 afterEach(() => container.reset());
 
