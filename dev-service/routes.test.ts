@@ -22,7 +22,10 @@ const order = t.object({
   type: t.int(),
 });
 const saved = t.object({ result: t.bool() });
-const savedWithNotice = t.object({ result: t.bool(), notif: t.object({ message: t.string(), type: t.int() }) });
+const savedWithNotice = t.object({
+  result: t.bool(),
+  notif: t.object({ message: t.string(), type: t.int() }),
+});
 const pagedOf = (row: Shape) => t.object({ data: t.list(row), totalCount: t.int(), last_page: t.int() });
 const visitSummaryKeys = {
   id_Visit: t.int(),
@@ -175,7 +178,10 @@ const cases: PathCase[] = [
     method: "GET",
     path: "/gateway/operation/courier/cluster/GetClusterFinish",
     clusterState: 90,
-    answer: t.object({ ...clusterHeadKeys, visits: t.list(t.object({ ...visitSummaryKeys, orderCount: t.int() })) }),
+    answer: t.object({
+      ...clusterHeadKeys,
+      visits: t.list(t.object({ ...visitSummaryKeys, orderCount: t.int() })),
+    }),
   },
   {
     method: "POST",
@@ -216,7 +222,11 @@ const cases: PathCase[] = [
     method: "GET",
     path: "/gateway/operation/courier/visit/GetVisitInfoFull",
     clusterState: 10,
-    query: (data) => ({ id_Cluster: data.cluster.id_Cluster, id_Visit: visitOf(data, 3).id_Visit, retry: false }),
+    query: (data) => ({
+      id_Cluster: data.cluster.id_Cluster,
+      id_Visit: visitOf(data, 3).id_Visit,
+      retry: false,
+    }),
     answer: t.object({
       id_Visit: t.int(),
       id_Order: t.int(),
@@ -387,7 +397,10 @@ const cases: PathCase[] = [
     query: () => ({ countPerPage: 10, currentPageNumber: 1 }),
     answer: t.object({
       data: t.list(
-        t.object({ header: t.string(), details: t.list(t.object({ title: t.string(), description: t.string() })) }),
+        t.object({
+          header: t.string(),
+          details: t.list(t.object({ title: t.string(), description: t.string() })),
+        }),
       ),
       totalCount: t.int(),
       title: t.nullable(t.string()),
@@ -404,7 +417,9 @@ const cases: PathCase[] = [
     method: "GET",
     path: "/gateway/financial/payment/getWalletCharge",
     answer: t.object({
-      paymentType: t.list(t.object({ id: t.int(), title: t.string(), description: t.string(), icon: t.string() })),
+      paymentType: t.list(
+        t.object({ id: t.int(), title: t.string(), description: t.string(), icon: t.string() }),
+      ),
       priceItem: t.list(t.object({ price: t.int() })),
       submitText: t.string(),
       walletPrice: t.int(),
@@ -415,7 +430,10 @@ const cases: PathCase[] = [
   {
     method: "GET",
     path: "/gateway/financial/payment/getRequestInvoiceApp",
-    query: (data) => ({ id_Request: data.invoices[0]?.idRequest ?? 0, requestType: data.invoices[0]?.requestType ?? 0 }),
+    query: (data) => ({
+      id_Request: data.invoices[0]?.idRequest ?? 0,
+      requestType: data.invoices[0]?.requestType ?? 0,
+    }),
     answer: t.object({
       success: t.bool(),
       detail: t.nullable(
@@ -451,7 +469,12 @@ const cases: PathCase[] = [
     method: "GET",
     path: "/gateway/notification/courier/notif/getCourierNotifDetail",
     query: (data) => ({ id_Notif: data.notifications[0]?.id_Notif ?? "" }),
-    answer: t.object({ id_Notif: t.string(), title: t.string(), description: t.string(), dateNotif: t.string() }),
+    answer: t.object({
+      id_Notif: t.string(),
+      title: t.string(),
+      description: t.string(),
+      dateNotif: t.string(),
+    }),
   },
 ];
 
@@ -516,14 +539,18 @@ function malformedVariants(pathCase: PathCase): Array<{ name: string; query?: ob
   variants.push({ name: `without "${firstKey}"`, query: withoutFirst });
   // Any text is of the type of a text key.
   const kind = apiRoutes.find((route) => route.path === pathCase.path)?.query?.[firstKey];
-  if (kind !== "string") variants.push({ name: `"${firstKey}" not of its type`, query: { ...query, [firstKey]: "1.5x" } });
+  if (kind !== "string")
+    variants.push({ name: `"${firstKey}" not of its type`, query: { ...query, [firstKey]: "1.5x" } });
   return variants;
 }
 
 describe("every path of the service", () => {
   it("is in the table", () => {
     const routePaths = apiRoutes.map((route) => `${route.method} ${route.path}`).sort();
-    const tablePaths = [...cases.map((pathCase) => `${pathCase.method} ${pathCase.path}`), "POST /gateway/identity/loginCourier"];
+    const tablePaths = [
+      ...cases.map((pathCase) => `${pathCase.method} ${pathCase.path}`),
+      "POST /gateway/identity/loginCourier",
+    ];
     expect(tablePaths.sort()).toEqual(routePaths);
   });
 

@@ -16,6 +16,7 @@ export interface ClientRequest {
 export interface ClientAnswer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
+  bytes: Buffer;
   text: string;
   json: unknown;
 }
@@ -23,7 +24,12 @@ export interface ClientAnswer {
 export function callService(service: DevService, call: ClientRequest): Promise<ClientAnswer> {
   const url = new URL(call.path, service.origin);
   for (const [key, value] of Object.entries(call.query ?? {})) url.searchParams.set(key, String(value));
-  const body = call.body === undefined ? undefined : typeof call.body === "string" ? call.body : JSON.stringify(call.body);
+  const body =
+    call.body === undefined
+      ? undefined
+      : typeof call.body === "string"
+        ? call.body
+        : JSON.stringify(call.body);
   const headers: Record<string, string> = {
     Accept: "application/json",
     ...(body === undefined ? {} : { "Content-Type": "application/json" }),
@@ -38,14 +44,15 @@ export function callService(service: DevService, call: ClientRequest): Promise<C
         const chunks: Buffer[] = [];
         incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
         incoming.on("end", () => {
-          const text = Buffer.concat(chunks).toString("utf8");
+          const bytes = Buffer.concat(chunks);
+          const text = bytes.toString("utf8");
           let json: unknown;
           try {
             json = JSON.parse(text);
           } catch {
             json = undefined;
           }
-          resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, text, json });
+          resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, bytes, text, json });
         });
         incoming.on("error", reject);
       },
@@ -69,13 +76,17 @@ export async function control<T = unknown>(
     query: Object.fromEntries(url.searchParams),
     body,
   });
-  if (answer.status !== 200) throw new Error(`control ${method} ${path} answered ${answer.status}: ${answer.text}`);
+  if (answer.status !== 200)
+    throw new Error(`control ${method} ${path} answered ${answer.status}: ${answer.text}`);
   return answer.json as T;
 }
 
 /** Signs the demo courier in through the two sign-in paths, as the app does. */
 export async function signIn(service: DevService, mobile: string): Promise<string> {
-  const check = await callService(service, { path: "/gateway/identity/checkAccountCourier", body: { Mobile: mobile } });
+  const check = await callService(service, {
+    path: "/gateway/identity/checkAccountCourier",
+    body: { Mobile: mobile },
+  });
   const { smsCodeKey } = check.json as { smsCodeKey: string };
   const { code } = await control<{ code: string }>(service, "GET", "sms?kind=login");
   const login = await callService(service, {

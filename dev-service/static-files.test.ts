@@ -1,0 +1,79 @@
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SERVICE_HOST_MARKER } from "../scripts/build-app.mjs";
+import { type DevService, startDevService } from "./server";
+import { callService } from "./testing/service-client";
+
+let workDir: string;
+let service: DevService;
+const PNG_BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+beforeAll(async () => {
+  workDir = await mkdtemp(join(tmpdir(), "courier-app-"));
+  const appDir = join(workDir, "app");
+  await mkdir(join(appDir, "assets"), { recursive: true });
+  await writeFile(join(appDir, "index.html"), `<div id="root"></div><!-- ${SERVICE_HOST_MARKER} -->`);
+  await writeFile(join(appDir, "assets", "main.js"), `const host = "${SERVICE_HOST_MARKER}";`);
+  await writeFile(join(appDir, "assets", "logo.png"), PNG_BYTES);
+  await writeFile(join(workDir, "secret.txt"), "outside the build");
+  service = await startDevService({ appDir, testMode: true });
+});
+
+afterAll(async () => {
+  await service.close();
+  await rm(workDir, { recursive: true, force: true });
+});
+
+describe("the built app", () => {
+  it.each([
+    {
+      path: "/",
+      type: "text/html; charset=utf-8",
+      text: () => `<div id="root"></div><!-- ${service.host} -->`,
+    },
+    {
+      path: "/assets/main.js",
+      type: "text/javascript; charset=utf-8",
+      text: () => `const host = "${service.host}";`,
+    },
+  ])("serves $path with the service's own host in place of the marker", async ({ path, type, text }) => {
+    const answer = await callService(service, { path });
+    expect([answer.status, answer.headers["content-type"], answer.text]).toEqual([200, type, text()]);
+  });
+
+  it("serves other files as they are", async () => {
+    const answer = await callService(service, { path: "/assets/logo.png" });
+    expect(answer.headers["content-type"]).toBe("image/png");
+    expect(answer.bytes).toEqual(PNG_BYTES);
+  });
+
+  it.each([
+    "/ProfilePage",
+    "/deep/link/to/a/page",
+    "/%2e%2e%2fsecret.txt",
+    "/assets/%2e%2e/%2e%2e/secret.txt",
+  ])("answers %s with index.html, never with a file outside the build", async (path) => {
+    const answer = await callService(service, { path });
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain('<div id="root"></div>');
+  });
+
+  it("keeps unknown service paths apart from the app's pages", async () => {
+    const answer = await callService(service, { path: "/gateway/unknown" });
+    expect(answer.status).toBe(404);
+    expect(answer.headers["content-type"]).toBe("application/json; charset=utf-8");
+  });
+
+  it.each(["/info/about", "/info/terms"])("serves the linked page %s", async (path) => {
+    const answer = await callService(service, { path });
+    expect(answer.status).toBe(200);
+    expect(answer.text).toMatch(/<html lang="fa" dir="rtl">/);
+  });
+
+  it("serves map tiles from its own origin", async () => {
+    const answer = await callService(service, { path: "/tiles/light/16/42118/25837.png" });
+    expect([answer.status, answer.headers["content-type"]]).toEqual([200, "image/png"]);
+  });
+});
