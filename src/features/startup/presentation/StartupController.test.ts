@@ -1,0 +1,137 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppState } from "../../../core/appState/AppState";
+import { RequestState } from "../../../core/network/RequestState";
+import { LOCATION_REQUIRED, StartupController, type StartupSteps, UNKNOWN_ERROR } from "./StartupController";
+
+function setUp() {
+  const order: string[] = [];
+  const step = (name: string, value?: unknown) => async (): Promise<never> => {
+    order.push(name);
+    return value as never;
+  };
+  const push = { registerPushToken: vi.fn(step("push")) };
+  const steps = {
+    userInfo: { loadUserInfo: vi.fn(step("userInfo")) },
+    hub: { connectHub: vi.fn(step("hub")) },
+    push: vi.fn((): typeof push | undefined => push),
+    location: {
+      ensureLocationReady: vi.fn(async (): Promise<boolean> => {
+        order.push("location");
+        return true;
+      }),
+    },
+    courierState: { refreshCourierState: vi.fn(step("courierState")) },
+    payment: { checkPendingPayment: vi.fn(step("payment")) },
+  } satisfies StartupSteps;
+  const appState = new AppState();
+  const controller = new StartupController(appState, steps);
+  return { order, steps, push, appState, controller };
+}
+
+describe("StartupController", () => {
+  beforeEach(() => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+  });
+
+  it("runs the steps in order and ends signed in", async () => {
+    const { controller, order, appState } = setUp();
+    await controller.runStartupSequence();
+    expect(order).toEqual(["userInfo", "hub", "push", "location", "courierState", "payment"]);
+    expect(appState.signedIn.get()).toBe(true);
+    expect(controller.requestState.get()).toBe(RequestState.success);
+  });
+
+  it("starts when its page builds it, with the default error text", async () => {
+    const { controller, steps } = setUp();
+    controller.start();
+    expect(controller.requestState.get()).toBe(RequestState.loading);
+    expect(controller.errorText.get()).toBe(UNKNOWN_ERROR);
+    await vi.waitFor(() => expect(controller.requestState.get()).toBe(RequestState.success));
+    expect(steps.userInfo.loadUserInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it("does not wait for the push token", async () => {
+    const { controller, push, appState } = setUp();
+    push.registerPushToken.mockImplementation(() => new Promise(() => {}));
+    await controller.runStartupSequence();
+    expect(appState.signedIn.get()).toBe(true);
+  });
+
+  it("goes on when the push token registration fails or push is not wired", async () => {
+    const first = setUp();
+    first.push.registerPushToken.mockRejectedValue(new Error("no push"));
+    await first.controller.runStartupSequence();
+    expect(first.controller.requestState.get()).toBe(RequestState.success);
+    const second = setUp();
+    second.steps.push.mockReturnValue(undefined);
+    await second.controller.runStartupSequence();
+    expect(second.controller.requestState.get()).toBe(RequestState.success);
+  });
+
+  it.each([
+    ["userInfo", "خطا در دریافت اطلاعات کاربر", ["userInfo"]],
+    ["hub", "خطا در ارتباط با سوکت", ["userInfo", "hub"]],
+    [
+      "courierState",
+      "خطا در دریافت اطلاعات سرویس وضعیت",
+      ["userInfo", "hub", "push", "location", "courierState"],
+    ],
+    [
+      "payment",
+      "خطا در دریافت اطلاعات سرویس پرداخت",
+      ["userInfo", "hub", "push", "location", "courierState", "payment"],
+    ],
+  ] as const)("a failing %s step shows its text and stops there", async (failing, text, ran) => {
+    const { controller, steps, order, appState } = setUp();
+    const target = {
+      userInfo: steps.userInfo.loadUserInfo,
+      hub: steps.hub.connectHub,
+      courierState: steps.courierState.refreshCourierState,
+      payment: steps.payment.checkPendingPayment,
+    }[failing];
+    target.mockImplementation(async () => {
+      order.push(failing);
+      throw new Error(text);
+    });
+    await controller.runStartupSequence();
+    expect(order).toEqual(ran);
+    expect(controller.errorText.get()).toBe(text);
+    expect(controller.requestState.get()).toBe(RequestState.error);
+    expect(appState.signedIn.get()).toBe(false);
+  });
+
+  it("without location the courier is told that it is required", async () => {
+    const { controller, steps } = setUp();
+    steps.location.ensureLocationReady.mockResolvedValue(false);
+    await controller.runStartupSequence();
+    expect(controller.errorText.get()).toBe(LOCATION_REQUIRED);
+    expect(LOCATION_REQUIRED).toContain("\n");
+    expect(steps.courierState.refreshCourierState).not.toHaveBeenCalled();
+  });
+
+  it("a failure without text keeps the unknown-error text", async () => {
+    const { controller, steps } = setUp();
+    steps.hub.connectHub.mockRejectedValue(new Error(""));
+    await controller.runStartupSequence();
+    expect(controller.errorText.get()).toBe(UNKNOWN_ERROR);
+  });
+
+  it("ignores a second run while one is loading", async () => {
+    const { controller, steps } = setUp();
+    const first = controller.runStartupSequence();
+    await controller.runStartupSequence();
+    await first;
+    expect(steps.userInfo.loadUserInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it("the retry after a failure runs the whole sequence again", async () => {
+    const { controller, steps } = setUp();
+    steps.hub.connectHub.mockRejectedValueOnce(new Error("خطا در ارتباط با سوکت"));
+    await controller.runStartupSequence();
+    expect(controller.requestState.get()).toBe(RequestState.error);
+    await controller.retry();
+    expect(controller.requestState.get()).toBe(RequestState.success);
+    expect(steps.userInfo.loadUserInfo).toHaveBeenCalledTimes(2);
+    expect(steps.hub.connectHub).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,76 @@
+import type { AppState } from "../../../core/appState/AppState";
+import { ControllerBase } from "../../../core/kit/ControllerBase";
+import { valueBox } from "../../../core/kit/observable";
+import { RequestState } from "../../../core/network/RequestState";
+import type { PushTokenRegistration } from "./PushTokenRegistration";
+
+export const UNKNOWN_ERROR = "خطای نامشخص";
+export const LOCATION_REQUIRED = "برای استفاده از اپلیکیشن تارنل راننده ، فعال کردن \n لوکیشن الزامی می باشد";
+
+/** What each start-up step needs of the controller that owns it. */
+export interface StartupSteps {
+  userInfo: { loadUserInfo(): Promise<void> };
+  hub: { connectHub(): Promise<void> };
+  /** None until push messaging is wired. */
+  push: () => PushTokenRegistration | undefined;
+  location: { ensureLocationReady(): Promise<boolean> };
+  courierState: { refreshCourierState(): Promise<void> };
+  payment: { checkPendingPayment(): Promise<void> };
+}
+
+/**
+ * Prepares the delivery run after sign-in: who the courier is, the live link,
+ * location, then where the courier stands (which opens the fitting page), a
+ * payment left open, and finally the signed-in flag.
+ */
+export class StartupController extends ControllerBase {
+  readonly requestState = valueBox<RequestState>(RequestState.init);
+  readonly errorText = valueBox("");
+
+  constructor(
+    private readonly appState: AppState,
+    private readonly steps: StartupSteps,
+  ) {
+    super();
+  }
+
+  protected override onInit(): void {
+    void this.runStartupSequence();
+    this.errorText.set(UNKNOWN_ERROR);
+  }
+
+  async runStartupSequence(): Promise<void> {
+    if (this.requestState.get() === RequestState.loading) return;
+    this.requestState.set(RequestState.loading);
+    try {
+      await this.steps.userInfo.loadUserInfo();
+      await this.steps.hub.connectHub();
+      this.startPushTokenRegistration();
+      if (!(await this.steps.location.ensureLocationReady())) throw new Error(LOCATION_REQUIRED);
+      await this.steps.courierState.refreshCourierState();
+      await this.steps.payment.checkPendingPayment();
+      this.appState.signedIn.set(true);
+      this.requestState.set(RequestState.success);
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      this.errorText.set(text || UNKNOWN_ERROR);
+      this.requestState.set(RequestState.error);
+    }
+  }
+
+  /** The start page's retry. */
+  retry(): Promise<void> {
+    this.requestState.set(RequestState.init);
+    return this.runStartupSequence();
+  }
+
+  private startPushTokenRegistration(): void {
+    // Not waited for: start-up goes on while the token is registered.
+    this.steps
+      .push()
+      ?.registerPushToken()
+      .catch((error: unknown) =>
+        console.error("Push token registration failed", error instanceof Error ? error.message : error),
+      );
+  }
+}
