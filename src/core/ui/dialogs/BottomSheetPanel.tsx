@@ -110,6 +110,7 @@ export function BottomSheetPanel({
     if (!current.moving) return;
     current.tracker.add(event.clientY, event.timeStamp);
     const releasedAt = draggedHeight(current, event.clientY);
+    setHeight(releasedAt);
     const velocity = current.tracker.velocity();
     settle(settleState(velocity, releasedAt), releasedAt, -velocity);
   };
