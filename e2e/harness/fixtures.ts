@@ -1,0 +1,77 @@
+// Browser-test fixtures: one development service per worker on a free port, serving the one
+// production build of the test run; its state is reset before every test.
+
+import { test as base, expect } from "@playwright/test";
+import { type DevService, startDevService } from "../../dev-service/server";
+import { DevServiceControl } from "./control";
+
+export interface WorkerFixtures {
+  devService: DevService;
+}
+
+export interface TestFixtures {
+  control: DevServiceControl;
+  /** Console errors and uncaught page errors of the test's page. */
+  consoleErrors: string[];
+  /** Opens a path of the app and waits until the app has drawn into #root. */
+  openApp: (path?: string) => Promise<void>;
+}
+
+function appDir(): string {
+  const dir = process.env.COURIER_APP_DIR;
+  if (dir === undefined)
+    throw new Error("COURIER_APP_DIR is not set: the global setup builds the app and sets it.");
+  return dir;
+}
+
+const serviceLog = process.env.DEV_SERVICE_LOG
+  ? (line: string) => console.log(`[dev-service] ${line}`)
+  : undefined;
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  devService: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
+    async ({}, use) => {
+      const service = await startDevService({ appDir: appDir(), testMode: true, log: serviceLog });
+      await use(service);
+      await service.close();
+    },
+    { scope: "worker" },
+  ],
+
+  baseURL: async ({ devService }, use) => {
+    await use(`${devService.origin}/`);
+  },
+
+  control: [
+    async ({ devService, playwright }, use) => {
+      const api = await playwright.request.newContext({
+        baseURL: devService.origin,
+        ignoreHTTPSErrors: true,
+      });
+      const control = new DevServiceControl(api);
+      await control.reset();
+      await use(control);
+      await api.dispose();
+    },
+    { auto: true },
+  ],
+
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") errors.push(message.text());
+    });
+    page.on("pageerror", (error) => errors.push(error.stack ?? error.message));
+    await use(errors);
+  },
+
+  openApp: async ({ page }, use) => {
+    await use(async (path = "/") => {
+      await page.goto(path);
+      await expect(page.locator("#root")).not.toBeEmpty();
+    });
+  },
+});
+
+export { expect };
