@@ -20,7 +20,7 @@ class ScriptedInvoiceUseCase {
   }
 }
 
-const Receipt = definePage<unknown>("/ReceiptPage", () => null);
+const Receipt = definePage("/ReceiptPage", () => null);
 
 function setUp(stored: Record<string, number> = { idRequest: 41, requestType: 2 }) {
   const container = new Container();

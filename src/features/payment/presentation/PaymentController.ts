@@ -23,7 +23,7 @@ export class PaymentController extends ControllerBase {
     private readonly store: KeyValueStore,
     private readonly invoice: () => InvoiceController,
     private readonly navigator: Navigator,
-    private readonly receiptPage: PageDef<unknown>,
+    private readonly receiptPage: PageDef<void>,
   ) {
     super();
   }

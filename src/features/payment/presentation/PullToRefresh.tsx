@@ -1,0 +1,58 @@
+import { type ReactNode, type TouchEvent, useRef, useState } from "react";
+import { Colors } from "../../../core/ui/colors";
+import { LoadingIndicator } from "../../../core/ui/kit/LoadingIndicator";
+
+/** How far the content must be pulled down before a release refreshes it. */
+export const PULL_THRESHOLD_PX = 64;
+
+/** Pulling the content down from its top, past the threshold, runs `onRefresh` once. */
+export function PullToRefresh({
+  onRefresh,
+  children,
+}: {
+  onRefresh: () => Promise<unknown>;
+  children: ReactNode;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const startY = useRef<number | undefined>(undefined);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onTouchStart = (event: TouchEvent) => {
+    const atTop = (scroller.current?.scrollTop ?? 0) <= 0;
+    startY.current = atTop && !refreshing ? event.touches[0]?.clientY : undefined;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const y = event.touches[0]?.clientY;
+    if (startY.current === undefined || y === undefined) return;
+    setPull(Math.max(0, Math.min(PULL_THRESHOLD_PX * 1.5, y - startY.current)));
+  };
+  const onTouchEnd = () => {
+    const pulledFarEnough = startY.current !== undefined && pull >= PULL_THRESHOLD_PX;
+    startY.current = undefined;
+    setPull(0);
+    if (!pulledFarEnough) return;
+    setRefreshing(true);
+    onRefresh()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+
+  return (
+    <div
+      ref={scroller}
+      className="pull-to-refresh"
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      {(pull > 0 || refreshing) && (
+        <div className="pull-to-refresh-indicator" style={{ height: refreshing ? 48 : pull }}>
+          <LoadingIndicator color={Colors.primary} size={24} cycleMs={1400} />
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppState } from "../../../core/appState/AppState";
+import { container } from "../../../core/kit/container";
+import { Navigator } from "../../../core/kit/navigator";
+import { renderPageStack } from "../../../core/ui/testing/renderWithKit";
+import { HUB_CONNECT_FAILED } from "../../hub/presentation/HubConnectionController";
+import { ACCESS_ERROR_TITLE, StartPage } from "./StartPage";
+import { LOCATION_REQUIRED, StartupController } from "./StartupController";
+
+afterEach(() => container.reset());
+
+function openStartPage() {
+  const connectHub = vi.fn(async (): Promise<void> => {
+    throw new Error(HUB_CONNECT_FAILED);
+  });
+  const ensureLocationReady = vi.fn(async () => true);
+  container.lazyPut(
+    StartupController,
+    () =>
+      new StartupController(new AppState(), {
+        userInfo: { loadUserInfo: async () => {} },
+        hub: { connectHub },
+        push: () => undefined,
+        location: { ensureLocationReady },
+        courierState: { refreshCourierState: async () => {} },
+        payment: { checkPendingPayment: async () => {} },
+      }),
+    { fenix: true },
+  );
+  const navigator = new Navigator(container);
+  renderPageStack(navigator);
+  act(() => void navigator.offAll(StartPage, { transition: "none" }));
+  return { connectHub, ensureLocationReady };
+}
+
+describe("StartPage", () => {
+  it("shows the loading view while the sequence runs", () => {
+    openStartPage();
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+  });
+
+  it("shows a failed step as an access error whose retry runs the sequence again", async () => {
+    const { connectHub } = openStartPage();
+    expect(await screen.findByText(ACCESS_ERROR_TITLE)).toBeTruthy();
+    expect(screen.getByText(HUB_CONNECT_FAILED)).toBeTruthy();
+    connectHub.mockResolvedValue(undefined);
+    await userEvent.click(screen.getByRole("button", { name: /تلاش مجدد/ }));
+    expect(connectHub).toHaveBeenCalledTimes(2);
+    expect(await screen.findByRole("progressbar")).toBeTruthy();
+    expect(screen.queryByText(ACCESS_ERROR_TITLE)).toBeNull();
+  });
+
+  it("keeps the line break of the location text", async () => {
+    const { connectHub, ensureLocationReady } = openStartPage();
+    await screen.findByText(ACCESS_ERROR_TITLE);
+    connectHub.mockResolvedValue(undefined);
+    ensureLocationReady.mockResolvedValue(false);
+    await userEvent.click(screen.getByRole("button", { name: /تلاش مجدد/ }));
+    const message = await screen.findByText((_, element) => element?.textContent === LOCATION_REQUIRED);
+    // The error's frame keeps line breaks (white-space: pre-line in the page's style).
+    expect(message.closest(".start-page-error")).not.toBeNull();
+  });
+});
