@@ -2,6 +2,9 @@ import type { Container } from "../core/kit/container";
 import type { Navigator } from "../core/kit/navigator";
 import { registerAuthBindings } from "../features/auth/presentation/registerAuthBindings";
 import { registerConfigBindings } from "../features/config/presentation/registerConfigBindings";
+import { registerHubBindings } from "../features/hub/presentation/registerHubBindings";
+import { registerLocationBindings } from "../features/location/presentation/registerLocationBindings";
+import { registerPaymentBindings } from "../features/payment/presentation/registerPaymentBindings";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
 
 export interface FeatureContext {
@@ -20,7 +23,10 @@ export type FeatureRegistration = (context: FeatureContext) => void | Promise<vo
 export const featureRegistrations: readonly FeatureRegistration[] = [
   registerAuthBindings,
   registerConfigBindings,
+  registerHubBindings,
+  registerLocationBindings,
   registerProfileBindings,
+  registerPaymentBindings,
 ];
 
 /** Runs each registration in order, waiting for each one. */

@@ -1,11 +1,12 @@
 import type { Container } from "../core/kit/container";
+import { PaymentController } from "../features/payment/presentation/PaymentController";
 import type { LifecycleSteps } from "./LifecycleObserver";
 
 /** The lifecycle observer's steps, wired to the features that own them. */
-export function lifecycleSteps(_container: Container): LifecycleSteps {
+export function lifecycleSteps(container: Container): LifecycleSteps {
   return {
     startCameras: async () => {},
     stopCameras: async () => {},
-    checkPendingPayment: async () => {},
+    checkPendingPayment: () => container.find(PaymentController).checkPendingPayment(),
   };
 }

@@ -8,6 +8,10 @@ import { AuthController } from "../features/auth/presentation/AuthController";
 import { BrowserAppExit } from "../platform/appExit/AppExit";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
 import { BuildAppVersionSource } from "../platform/appVersion/BuildAppVersionSource";
+import { BrowserGeolocationService } from "../platform/geolocation/BrowserGeolocationService";
+import { GeolocationServiceToken } from "../platform/geolocation/GeolocationService";
+import { HubConnectionFactoryToken } from "../platform/hub/HubConnection";
+import { SignalRHubConnectionFactory } from "../platform/hub/SignalRHubConnectionFactory";
 import { openKeyValueStore } from "../platform/keyValueStore/openKeyValueStore";
 import { BrowserLauncher } from "../platform/launcher/BrowserLauncher";
 import { Launcher } from "../platform/launcher/Launcher";
@@ -42,6 +46,8 @@ async function main(): Promise<void> {
   container.put(AppVersionSource, new BuildAppVersionSource(), { permanent: true });
   container.put(Launcher, new BrowserLauncher(), { permanent: true });
   container.put(OneTimeCodeReceiver, WebOtpReceiver.forBrowser(), { permanent: true });
+  container.put(GeolocationServiceToken, new BrowserGeolocationService(), { permanent: true });
+  container.put(HubConnectionFactoryToken, new SignalRHubConnectionFactory(), { permanent: true });
   registerCoreServices(container, {
     serviceHost: serviceHost(),
     store,

@@ -6,6 +6,7 @@ import { ApiClient } from "../../../core/network/ApiClient";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { AppVersionSource } from "../../../platform/appVersion/AppVersionSource";
 import { Launcher } from "../../../platform/launcher/Launcher";
+import { registerStartupBindings } from "../../startup/presentation/registerStartupBindings";
 import { CourierConfigDataSource } from "../data/CourierConfigDataSource";
 import { CourierConfigRepository } from "../data/CourierConfigRepository";
 import { GetCourierConfigUseCase } from "../domain/GetCourierConfigUseCase";
@@ -41,6 +42,7 @@ export function registerConfigBindings({
       }),
     fenix,
   );
+  registerStartupBindings({ container, navigator });
   container.lazyPut(
     GetCourierConfigUseCase,
     () => new GetCourierConfigUseCase(container.find(CourierConfigRepository)),
