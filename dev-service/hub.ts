@@ -32,6 +32,9 @@ export interface HubOptions {
   handshakeTimeoutMs?: number;
 }
 
+/** Enough for any test; a long hand-try session keeps only the latest events. */
+const EVENT_LOG_LIMIT = 500;
+
 /** A negotiated connection token lives this long before its WebSocket must arrive. */
 const NEGOTIATION_LIFETIME_MS = 60_000;
 
@@ -76,8 +79,12 @@ export class CourierHub {
       sendJson(response, 401, { title: "کاربر نامعتبر" });
       return 401;
     }
+    const now = Date.now();
+    for (const [unused, negotiation] of this.negotiated) {
+      if (negotiation.expires < now) this.negotiated.delete(unused);
+    }
     const connectionToken = randomBytes(16).toString("base64url");
-    this.negotiated.set(connectionToken, { token, expires: Date.now() + NEGOTIATION_LIFETIME_MS });
+    this.negotiated.set(connectionToken, { token, expires: now + NEGOTIATION_LIFETIME_MS });
     sendJson(response, 200, {
       negotiateVersion: 1,
       connectionId: randomUUID(),
@@ -186,6 +193,7 @@ export class CourierHub {
     const ready = [...this.clients].filter((client) => client.handshaken);
     for (const client of ready) this.send(client, { type: MESSAGE_TYPE.invocation, target, arguments: args });
     this.eventLog.push({ time: new Date().toISOString(), target, arguments: args, delivered: ready.length });
+    if (this.eventLog.length > EVENT_LOG_LIMIT) this.eventLog.shift();
     return ready.length;
   }
 

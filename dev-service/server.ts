@@ -117,10 +117,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     confirmChanged: (change) => hub.push("CourierClusterConfirmChanged", [change]),
   });
 
-  // The port is known only after listening; the handlers read these when requests arrive.
-  let origin = "";
-  let router: ApiRouter | undefined;
-  let appFiles: AppFiles | undefined;
+  // The origin is known only after listening; the router reads it when requests arrive.
+  const context = { scenario, auth, origin: "" };
+  const router = new ApiRouter(apiRoutes, context);
+  const appFiles = options.appDir === undefined ? undefined : new AppFiles(options.appDir);
 
   async function dispatch(
     request: IncomingMessage,
@@ -130,7 +130,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   ): Promise<number> {
     const path = url.pathname;
     if (path === hub.negotiatePath) return hub.negotiate(request, response, url);
-    if (path.startsWith(API_PREFIX)) return (router as ApiRouter).handle(request, response, url, bodyText);
+    if (path.startsWith(API_PREFIX)) return router.handle(request, response, url, bodyText);
     if (path.startsWith("/tiles/")) {
       const tile = tiles.tileFor(path);
       if (tile === undefined) {
@@ -146,7 +146,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       return 200;
     }
     if (request.method === "GET" && appFiles !== undefined) {
-      await appFiles.serve(response, path);
+      await appFiles.serve(response, path, new URL(context.origin).host);
       return 200;
     }
     sendJson(response, 404, { title: "مسیر درخواست شده در سرویس وجود ندارد" });
@@ -173,7 +173,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   }
 
   async function onRequest(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const url = new URL(request.url ?? "/", origin);
+    const url = new URL(request.url ?? "/", context.origin);
     const method = request.method ?? "GET";
     let entry: RecordedRequest | undefined;
     try {
@@ -183,7 +183,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
         else sendJson(response, 404, { title: "مسیر درخواست شده در سرویس وجود ندارد" });
         return;
       }
-      if (isRecorded(url.pathname)) {
+      // Only tests read the log; a hand-try session would keep every photo it ever uploaded.
+      if (testMode && isRecorded(url.pathname)) {
         entry = requests.record({
           method,
           path: url.pathname,
@@ -212,7 +213,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   }
 
   function onUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
-    const url = new URL(request.url ?? "/", origin);
+    const url = new URL(request.url ?? "/", context.origin);
     socket.on("error", () => socket.destroy());
     if (url.pathname !== HUB_PATH) {
       socket.destroy();
@@ -247,12 +248,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   };
   const { servers, port } = await listenOnLoopback(makeServer, options.port ?? 0);
   const host = `localhost:${port}`;
-  origin = `https://${host}`;
-  router = new ApiRouter(apiRoutes, { scenario, auth, origin });
-  appFiles = options.appDir === undefined ? undefined : new AppFiles(options.appDir, host);
+  context.origin = `https://${host}`;
 
   return {
-    origin,
+    origin: context.origin,
     host,
     port,
     certificate: certificate.cert,

@@ -36,17 +36,15 @@ const SUBSTITUTED = new Set([".html", ".js", ".mjs"]);
 export class AppFiles {
   private readonly root: string;
 
-  constructor(
-    appDir: string,
-    private readonly host: string,
-  ) {
+  constructor(appDir: string) {
     this.root = resolve(appDir);
   }
 
-  async serve(response: ServerResponse, pathname: string): Promise<void> {
+  /** Serves the file of `pathname` with `host` in place of the build's marker. */
+  async serve(response: ServerResponse, pathname: string, host: string): Promise<void> {
     const file = (await this.existingFile(pathname)) ?? join(this.root, "index.html");
     const extension = extname(file);
-    const body = await this.read(file, SUBSTITUTED.has(extension));
+    const body = await this.read(file, SUBSTITUTED.has(extension) ? host : undefined);
     if (body === undefined) {
       sendRaw(response, 404, "text/plain; charset=utf-8", "The app has not been built.");
       return;
@@ -71,15 +69,15 @@ export class AppFiles {
     }
   }
 
-  private async read(file: string, substitute: boolean): Promise<Buffer | undefined> {
+  private async read(file: string, host: string | undefined): Promise<Buffer | undefined> {
     let bytes: Buffer;
     try {
       bytes = await readFile(file);
     } catch {
       return undefined;
     }
-    return substitute
-      ? Buffer.from(bytes.toString("utf8").replaceAll(SERVICE_HOST_MARKER, this.host))
-      : bytes;
+    return host === undefined
+      ? bytes
+      : Buffer.from(bytes.toString("utf8").replaceAll(SERVICE_HOST_MARKER, host));
   }
 }
