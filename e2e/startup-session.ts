@@ -1,0 +1,69 @@
+// Helpers of the start-up browser tests: sign the demo courier in through the
+// app's own pages, and read the app's page stack by route name.
+
+import type { Page } from "@playwright/test";
+import { DEMO_COURIER } from "../dev-service/demo/courier";
+import type { DevServiceControl } from "./harness/control";
+import { expect } from "./harness/fixtures";
+
+/** The route names of the page stack, bottom first. */
+export function routeStack(page: Page): Promise<string[]> {
+  return page
+    .locator(".route-page")
+    .evaluateAll((pages) => pages.map((element) => (element as HTMLElement).dataset.route ?? ""));
+}
+
+/** Waits until the page on top of the stack is `routeName`. */
+export async function expectTopRoute(page: Page, routeName: string, timeout = 10_000): Promise<void> {
+  await expect.poll(async () => (await routeStack(page)).at(-1), { timeout }).toBe(routeName);
+}
+
+/** Signs in with the demo number and the code the service "sent"; the start page then runs. */
+export async function signIn(page: Page, control: DevServiceControl): Promise<void> {
+  await page.goto("/");
+  await page.getByLabel("شماره موبایل :").fill(DEMO_COURIER.mobile);
+  await page.getByRole("button", { name: "ادامه" }).click();
+  const code = page.getByLabel("کد تایید");
+  await expect(code).toBeVisible();
+  await code.fill((await control.lastSms("login")).code);
+  await page.getByRole("button", { name: "تایید" }).click();
+}
+
+/** The app's stored values live in IndexedDB; the store reads them once when the app opens. */
+export function writeStoredValues(page: Page, values: Record<string, number>): Promise<void> {
+  return page.evaluate(
+    (entries) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open("courier-store", 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction("values", "readwrite");
+          for (const [key, value] of Object.entries(entries)) tx.objectStore("values").put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    values,
+  );
+}
+
+export function readStoredKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open("courier-store", 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction("values", "readonly").objectStore("values").getAllKeys();
+          request.onsuccess = () => {
+            open.result.close();
+            resolve(request.result.map(String));
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
+}
