@@ -3,13 +3,14 @@ import { waitForRequest } from "./harness/requests";
 import { expectTopRoute, routeStack, signIn } from "./startup-session";
 
 const NO_OPERATION = "/NoOperationPage";
+const NO_WORK = { id_Cluster: 0, clusterState: 0, id_Visit: 0, id_Order: 0 };
 
 test("after sign-in the start-up sequence reaches the no-operation page for state 0", async ({
   page,
   control,
   consoleErrors,
 }) => {
-  await control.setCourierState({ id_Cluster: 0, clusterState: 0, id_Visit: 0, id_Order: 0 }, { push: false });
+  await control.setCourierState(NO_WORK, { push: false });
   await signIn(page, control);
   await expectTopRoute(page, NO_OPERATION);
   expect(await routeStack(page)).toEqual([NO_OPERATION]);
@@ -37,7 +38,7 @@ test("a hub that cannot be reached fails the start-up with its text, and the ret
   page,
   control,
 }) => {
-  await control.setCourierState({ id_Cluster: 0, clusterState: 0, id_Visit: 0, id_Order: 0 }, { push: false });
+  await control.setCourierState(NO_WORK, { push: false });
   await control.queueFault({ path: "/hubs/courier/negotiate", status: 503 });
   await signIn(page, control);
   await expect(page.getByText("خطای دسترسی")).toBeVisible();
@@ -58,7 +59,7 @@ test("a state answer that cannot be read ends in the error view, never a spinner
   });
   await signIn(page, control);
   await expect(page.getByText("خطا در دریافت اطلاعات سرویس وضعیت")).toBeVisible();
-  await control.setCourierState({ id_Cluster: 0, clusterState: 0, id_Visit: 0, id_Order: 0 }, { push: false });
+  await control.setCourierState(NO_WORK, { push: false });
   await page.getByRole("button", { name: /تلاش مجدد/ }).click();
   await expectTopRoute(page, NO_OPERATION);
 });
