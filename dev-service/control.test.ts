@@ -63,7 +63,7 @@ describe("faults", () => {
   });
 
   it("holds a delayed request back while others are answered", async () => {
-    await control(service, "POST", "fault", { path: STATE_PATH, delayMs: 400 });
+    await control(service, "POST", "fault", { path: STATE_PATH, delayMs: 1_000 });
     const order: string[] = [];
     const delayed = getState().then((answer) => order.push(`state ${answer.status}`));
     await callService(service, { path: "/gateway/identity/getUserInfo", token }).then((answer) =>

@@ -78,10 +78,11 @@ describe("the hub", () => {
   it("pushes no CourierCheckState when a state is set to what it already is", async () => {
     const connection = await connect();
     const received = collect(connection, "CourierCheckState");
+    const marker = nextEvent(connection, "Marker");
     await control(service, "POST", "state", { clusterState: 1 });
+    // Messages keep their order on the socket: a state event would have come before the marker.
     await control(service, "POST", "hub/push", { target: "Marker", args: [] });
-    const marker = await control<{ events: Array<{ target: string }> }>(service, "GET", "hub");
-    expect(marker.events.map((event) => event.target)).toEqual(["Marker"]);
+    await marker;
     expect(received).toEqual([]);
   });
 
