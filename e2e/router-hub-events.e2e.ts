@@ -1,0 +1,70 @@
+import { expect, test } from "./harness/fixtures";
+import { expectTopRoute, routeStack, signIn } from "./startup-session";
+
+const GET_STATE = "/gateway/operation/courier/config/GetState";
+const NO_WORK = { id_Cluster: 0, clusterState: 0, id_Visit: 0, id_Order: 0 };
+
+test("a CourierCheckState pushed after the service changed the state routes the app", async ({
+  page,
+  control,
+}) => {
+  // A state without a page of its own keeps the start page.
+  await control.setCourierState(
+    { id_Cluster: 0, clusterState: 7, id_Visit: 0, id_Order: 0 },
+    { push: false },
+  );
+  await signIn(page, control);
+  await expect.poll(() => control.requests({ path: GET_STATE }).then((r) => r.length)).toBe(1);
+  expect(await routeStack(page)).toEqual(["/StartPage"]);
+
+  await control.setCourierState(NO_WORK);
+  await expectTopRoute(page, "/NoOperationPage");
+  expect(await routeStack(page)).toEqual(["/NoOperationPage"]);
+});
+
+test("the event name is matched without regard to letter case", async ({ page, control }) => {
+  await control.setCourierState(NO_WORK, { push: false });
+  await signIn(page, control);
+  await expectTopRoute(page, "/NoOperationPage");
+
+  // A visit under way: the waiting page covers the change of page over the first one.
+  await control.setCourierState(
+    { id_Cluster: 3, clusterState: 10, id_Visit: 5, id_Order: 9 },
+    { push: false },
+  );
+  expect(await control.pushHubEvent("couriercheckstate", [])).toBe(1);
+  await expectTopRoute(page, "/WaitingPage");
+  expect(await routeStack(page)).toEqual(["/NoOperationPage", "/WaitingPage"]);
+});
+
+test("a burst of 100 CourierCheckState events never has two state requests in flight", async ({
+  page,
+  control,
+}) => {
+  await control.setCourierState(NO_WORK, { push: false });
+  await signIn(page, control);
+  await expectTopRoute(page, "/NoOperationPage");
+  const before = (await control.requests({ path: GET_STATE })).length;
+
+  const answerMs = 300;
+  await control.queueFault({ path: GET_STATE, delayMs: answerMs, times: 100 });
+  // Four waves of 25 events at once, each wave longer apart than one answer takes.
+  for (let wave = 0; wave < 4; wave++) {
+    await Promise.all(
+      Array.from({ length: 25 }, (_, i) => control.pushHubEvent("CourierCheckState", i % 2 ? [] : [{ i }])),
+    );
+    await page.waitForTimeout(answerMs + 200);
+  }
+  await expect
+    .poll(async () => (await control.requests({ path: GET_STATE })).every((request) => request.status !== 0))
+    .toBe(true);
+
+  const burst = (await control.requests({ path: GET_STATE })).slice(before);
+  expect(burst.length).toBeGreaterThanOrEqual(2);
+  expect(burst.length).toBeLessThanOrEqual(8);
+  const arrivals = burst.map((request) => Date.parse(request.time));
+  for (let i = 1; i < arrivals.length; i++) {
+    // Each request arrives only after the one before it was answered.
+    expect((arrivals[i] as number) - (arrivals[i - 1] as number)).toBeGreaterThanOrEqual(answerMs - 50);
+  }
+});
