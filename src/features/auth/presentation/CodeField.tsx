@@ -5,6 +5,12 @@ import { CODE_LENGTH } from "./VerifyCodeController";
  * and deleting all work on a single field. The boxes turn to their error
  * colours while the last code was refused.
  */
+/** The boxes fill from the left, so typing and deleting always work at the end of the code. */
+function caretToEnd(event: { currentTarget: HTMLInputElement }): void {
+  const input = event.currentTarget;
+  input.setSelectionRange(input.value.length, input.value.length);
+}
+
 export function CodeField({
   value,
   accepted,
@@ -32,7 +38,10 @@ export function CodeField({
         maxLength={CODE_LENGTH}
         value={value}
         onChange={(event) => onChanged(event.target.value)}
+        onClick={caretToEnd}
         onKeyDown={(event) => {
+          // Before the key acts, so that a digit is added and Backspace deletes at the end.
+          caretToEnd(event);
           if (event.key === "Enter") onSubmitted();
         }}
       />
