@@ -1,2 +1,6 @@
 export declare const SERVICE_HOST_MARKER: "__DEV_SERVICE_HOST__";
-export declare function buildApp(options: { outDir: string; serviceHost?: string }): Promise<void>;
+export declare function buildApp(options: {
+  outDir: string;
+  serviceHost?: string;
+  withGallery?: boolean;
+}): Promise<void>;

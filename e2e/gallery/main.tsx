@@ -1,0 +1,45 @@
+// Test-only page: the real root app with the kit's views, dialogs, sheet and
+// exit guard on real routes, for the browser tests and a reviewer's eyes.
+import { configure } from "mobx";
+import { createRoot } from "react-dom/client";
+import { installFontFaces } from "../../src/app/fonts/installFontFaces";
+import { LifecycleObserver } from "../../src/app/LifecycleObserver";
+import { RootApp } from "../../src/app/RootApp";
+import { AppState } from "../../src/core/appState/AppState";
+import { bindBrowserHistory } from "../../src/core/kit/browserHistory";
+import { container } from "../../src/core/kit/container";
+import { appNavigator } from "../../src/core/kit/navigator";
+import { Tokens } from "../../src/core/kit/tokens";
+import { ManualAppLifecycle } from "../../src/platform/lifecycle/AppLifecycle";
+import { GalleryHome, galleryPages } from "./galleryPages";
+
+configure({ enforceActions: "never" });
+
+const noSteps = {
+  startCameras: async () => {},
+  stopCameras: async () => {},
+  checkPendingPayment: async () => {},
+};
+
+container.put(AppState, new AppState(), { permanent: true });
+container.put(
+  LifecycleObserver,
+  new LifecycleObserver(container.find(AppState), new ManualAppLifecycle(), noSteps),
+  {
+    permanent: true,
+  },
+);
+// The app "closes" by leaving a mark the tests can read.
+container.put(
+  Tokens.appExit,
+  { exit: () => document.body.setAttribute("data-app-exited", "true") },
+  { permanent: true },
+);
+for (const page of galleryPages) appNavigator.registerPage(page);
+
+installFontFaces();
+bindBrowserHistory(appNavigator);
+const root = document.getElementById("root");
+if (!root) throw new Error("The gallery has no #root element");
+createRoot(root).render(<RootApp navigator={appNavigator} />);
+void appNavigator.offAll(GalleryHome, { transition: "none" });
