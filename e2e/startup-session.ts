@@ -3,6 +3,7 @@
 
 import type { Page } from "@playwright/test";
 import { DEMO_COURIER } from "../dev-service/demo/courier";
+import { COURIER_POSITION } from "../dev-service/demo/places";
 import type { DevServiceControl } from "./harness/control";
 import { expect } from "./harness/fixtures";
 
@@ -18,15 +19,36 @@ export async function expectTopRoute(page: Page, routeName: string, timeout = 10
   await expect.poll(async () => (await routeStack(page)).at(-1), { timeout }).toBe(routeName);
 }
 
-/** Signs in with the demo number and the code the service "sent"; the start page then runs. */
+/** Opens the app and signs in with the demo number and the code the service "sent"; the start page then runs. */
 export async function signIn(page: Page, control: DevServiceControl): Promise<void> {
   await page.goto("/");
+  await enterSignIn(page, control);
+}
+
+/** Signs in on the sign-in page that is showing. */
+export async function enterSignIn(page: Page, control: DevServiceControl): Promise<void> {
   await page.getByLabel("شماره موبایل :").fill(DEMO_COURIER.mobile);
   await page.getByRole("button", { name: "ادامه" }).click();
   const code = page.getByLabel("کد تایید");
   await expect(code).toBeVisible();
   await code.fill((await control.lastSms("login")).code);
   await page.getByRole("button", { name: "تایید" }).click();
+}
+
+/**
+ * Moves the page's paused clock on in small steps, letting the browser's own
+ * answers (permission, network) come in between, as on a running clock.
+ */
+export async function advanceClock(page: Page, ms: number, stepMs = 250): Promise<void> {
+  for (let done = 0; done < ms; done += stepMs) {
+    await page.clock.runFor(Math.min(stepMs, ms - done));
+    await page.waitForTimeout(20);
+  }
+}
+
+/** About `metres` north of the courier's demo position. */
+export function northOfCourier(metres: number): { latitude: number; longitude: number } {
+  return { latitude: COURIER_POSITION.latitude + metres / 111_000, longitude: COURIER_POSITION.longitude };
 }
 
 /** The app's stored values live in IndexedDB; the store reads them once when the app opens. */
