@@ -1,5 +1,6 @@
 /// <reference path="./subset-font.d.ts" />
-import { readFile } from "node:fs/promises";
+import { createHash } from "node:crypto";
+import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { basename, join } from "node:path";
 import subsetFont from "subset-font";
@@ -38,6 +39,32 @@ export async function subsetPiece(font: Buffer, piece: FontPiece): Promise<Buffe
   return subsetFont(font, rangesText(piece.ranges), { targetFormat: "woff2" });
 }
 
+const subsetterVersion: string = createRequire(import.meta.url)("subset-font/package.json").version;
+
+/**
+ * Cutting takes seconds per build; the result depends only on the subsetter,
+ * the font file and the piece's characters, so it is kept on disk under their hash.
+ */
+async function cachedSubsetPiece(cacheDir: string, font: Buffer, piece: FontPiece): Promise<Buffer> {
+  const key = createHash("sha256")
+    .update(subsetterVersion)
+    .update(font)
+    .update(rangesText(piece.ranges))
+    .digest("hex");
+  const file = join(cacheDir, `${key}.woff2`);
+  try {
+    return await readFile(file);
+  } catch {
+    const bytes = await subsetPiece(font, piece);
+    await mkdir(cacheDir, { recursive: true });
+    // Builds may run side by side: a reader sees the whole file or none.
+    const partial = `${file}.${process.pid}.part`;
+    await writeFile(partial, bytes);
+    await rename(partial, file);
+    return bytes;
+  }
+}
+
 /**
  * Serves the module "virtual:font-faces": one entry per face and piece with
  * the URL of a font file cut down to that piece's glyphs. In a build the
@@ -72,7 +99,11 @@ export function fontSubsetPlugin(faces: readonly FontFaceSpec[]): Plugin {
       const entries = await Promise.all(
         faces.flatMap((face) =>
           face.pieces.map(async (piece) => {
-            const bytes = await subsetPiece(await readSource(face.source), piece);
+            const bytes = await cachedSubsetPiece(
+              join(root, ".cache", "font-subsets"),
+              await readSource(face.source),
+              piece,
+            );
             const fileName = pieceFileName(face, piece);
             let url: string;
             if (serving) {
