@@ -1,0 +1,61 @@
+import { expect, test } from "./harness/fixtures";
+import { waitForRequest } from "./harness/requests";
+import {
+  DEMO_MOBILE,
+  enterSmsCode,
+  mobileField,
+  noOperationPage,
+  signInWithoutWork,
+  submitMobile,
+} from "./signin-steps";
+
+test.beforeEach(async ({ page, control }) => {
+  await signInWithoutWork(page, control);
+  await page.getByRole("button", { name: "پروفایل" }).click();
+  await expect(page.locator('[data-route="/ProfilePage"]')).toBeVisible();
+});
+
+test("the profile page shows the demo courier and the menu", async ({ page }) => {
+  const profile = page.locator('[data-route="/ProfilePage"]');
+  await expect(profile.getByText("رضا محمدی")).toBeVisible();
+  await expect(profile.getByText(DEMO_MOBILE)).toBeVisible();
+  await expect(profile.getByRole("navigation").getByRole("button")).toHaveText([
+    /عملیات جاری/,
+    /تاریخچه تراکنش ها/,
+    /حق سرویس های من/,
+    /برنامه هفتگی/,
+    /پیام ها/,
+    /راهنمایی و پشتیبانی/,
+    /درباره ما/,
+    /قوانین و مقررات/,
+    /خروج از حساب/,
+  ]);
+  await expect(profile.getByText(/App Version : /)).toBeVisible();
+});
+
+test("«درباره ما» opens the configured page outside the app", async ({ page, context, baseURL }) => {
+  const opened = context.waitForEvent("page");
+  await page.getByRole("button", { name: "درباره ما" }).click();
+  expect((await opened).url()).toBe(new URL("/info/about", baseURL).href);
+});
+
+test("logout returns to the sign-in page, which signs in again", async ({ page, control }) => {
+  await page.getByRole("button", { name: "خروج از حساب" }).click();
+  await expect(mobileField(page)).toBeVisible();
+  await expect(page.locator(".route-page")).toHaveCount(1);
+  await submitMobile(page);
+  await enterSmsCode(page, control);
+  await expect(noOperationPage(page)).toBeVisible();
+});
+
+test("logout forgets the token: a new start asks for the number", async ({ page, control }) => {
+  await page.getByRole("button", { name: "خروج از حساب" }).click();
+  await expect(mobileField(page)).toBeVisible();
+
+  // A new start without a token asks for the number again.
+  await control.clearRequests();
+  await page.reload();
+  await expect(mobileField(page)).toBeVisible();
+  const config = await waitForRequest(control, "/gateway/config/GetCourierConfig");
+  expect(config.headers.authorization).toBeUndefined();
+});
