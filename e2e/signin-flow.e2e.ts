@@ -49,6 +49,17 @@ test("a number the service refuses shows its message under the field and as a to
   expect(await control.requests({ path: LOGIN })).toEqual([]);
 });
 
+test("a 401 on the sign-in page only refuses: nobody is signed out", async ({ page, control }) => {
+  await control.queueFault({ path: CHECK, status: 401, body: "" });
+  await page.goto("/");
+  await mobileField(page).fill(DEMO_MOBILE);
+  await page.getByRole("button", { name: "ادامه" }).click();
+  await expect(page.locator(".kit-text-field-error-text")).toHaveText("کاربر نامعتبر");
+  expect(await routeOf(page)).toBe("/AuthCheckAccountPage");
+  await page.getByRole("button", { name: "ادامه" }).click();
+  await expect(page.getByText(`شماره موبایل : ${DEMO_MOBILE}`)).toBeVisible();
+});
+
 test("the form refuses a short number without asking the service", async ({ page, control }) => {
   await page.goto("/");
   await mobileField(page).fill("0");
