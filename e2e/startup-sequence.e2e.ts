@@ -34,19 +34,26 @@ test("after sign-in the start-up sequence reaches the no-operation page for stat
   expect(consoleErrors).toEqual([]);
 });
 
-test("a hub that cannot be reached fails the start-up with its text, and the retry then works", async ({
-  page,
-  control,
-}) => {
-  await control.setCourierState(NO_WORK, { push: false });
-  await control.queueFault({ path: "/hubs/courier/negotiate", status: 503 });
-  await signIn(page, control);
-  await expect(page.getByText("خطای دسترسی")).toBeVisible();
-  await expect(page.getByText("خطا در ارتباط با سوکت")).toBeVisible();
-  expect(await routeStack(page)).toEqual(["/StartPage"]);
-  await page.getByRole("button", { name: /تلاش مجدد/ }).click();
-  await expectTopRoute(page, NO_OPERATION);
-});
+// The browser itself retries a request whose connection was cut, so "unreachable" is the socket's own path.
+for (const [name, fault] of [
+  ["cannot be reached", { path: "/hubs/courier", drop: true }],
+  ["is not available", { path: "/hubs/courier/negotiate", status: 503 }],
+  ["refuses the token", { path: "/hubs/courier/negotiate", status: 401, body: { title: "کاربر نامعتبر" } }],
+] as const) {
+  test(`a hub that ${name} fails the start-up with its text, and the retry then works`, async ({
+    page,
+    control,
+  }) => {
+    await control.setCourierState(NO_WORK, { push: false });
+    await control.queueFault(fault);
+    await signIn(page, control);
+    await expect(page.getByText("خطای دسترسی")).toBeVisible();
+    await expect(page.getByText("خطا در ارتباط با سوکت")).toBeVisible();
+    expect(await routeStack(page)).toEqual(["/StartPage"]);
+    await page.getByRole("button", { name: /تلاش مجدد/ }).click();
+    await expectTopRoute(page, NO_OPERATION);
+  });
+}
 
 test("a state answer that cannot be read ends in the error view, never a spinner for ever", async ({
   page,
