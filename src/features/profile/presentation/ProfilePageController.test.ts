@@ -82,7 +82,6 @@ describe("ProfilePageController", () => {
     const { controller, navigator } = setup();
     open(controller);
     expect(navigator.currentRoute).toBe("/ProfilePage");
-    expect(controller.hasPage(route)).toBe(false);
     navigator.registerPage(definePage(route, () => null));
     open(controller);
     expect(navigator.stack.map((entry) => entry.name)).toEqual(["/ProfilePage", route]);

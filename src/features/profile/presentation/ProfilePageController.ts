@@ -53,11 +53,6 @@ export class ProfilePageController extends ControllerBase {
     }
   }
 
-  /** Whether a menu page has been built yet: until then its tile does nothing. */
-  hasPage(routeName: string): boolean {
-    return this.deps.navigator.pageNamed(routeName) !== undefined;
-  }
-
   openWalletTransactions(): void {
     this.push(ProfileMenuRoutes.walletTransactions);
   }
@@ -93,6 +88,7 @@ export class ProfilePageController extends ControllerBase {
     return this.deps.logout();
   }
 
+  /** A menu page that is not built yet has no route: its tile does nothing until it lands. */
   private push(routeName: string, args?: unknown): void {
     const page = this.deps.navigator.pageNamed(routeName);
     if (page) void this.deps.navigator.push(page, { args });
