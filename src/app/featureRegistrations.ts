@@ -1,16 +1,10 @@
-import type { Container } from "../core/kit/container";
-import type { Navigator } from "../core/kit/navigator";
+import type { FeatureContext } from "../core/kit/registerRequestChain";
 import { registerAuthBindings } from "../features/auth/presentation/registerAuthBindings";
 import { registerConfigBindings } from "../features/config/presentation/registerConfigBindings";
 import { registerHubBindings } from "../features/hub/presentation/registerHubBindings";
 import { registerLocationBindings } from "../features/location/presentation/registerLocationBindings";
 import { registerPaymentBindings } from "../features/payment/presentation/registerPaymentBindings";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
-
-export interface FeatureContext {
-  container: Container;
-  navigator: Navigator;
-}
 
 export type FeatureRegistration = (context: FeatureContext) => void | Promise<void>;
 

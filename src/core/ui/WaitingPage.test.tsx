@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Container } from "../kit/container";
 import { definePage, Navigator } from "../kit/navigator";
+import { PROFILE_ROUTE } from "./ProfileAction";
 import { renderPageStack } from "./testing/renderWithKit";
-import { PROFILE_ROUTE, WaitingPage } from "./WaitingPage";
+import { WaitingPage } from "./WaitingPage";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,9 +1,12 @@
 import { AppState } from "../../../core/appState/AppState";
 import type { Container } from "../../../core/kit/container";
-import type { Navigator } from "../../../core/kit/navigator";
+import {
+  type FeatureContext,
+  registerCancelToken,
+  registerRequestChain,
+} from "../../../core/kit/registerRequestChain";
 import { Tokens } from "../../../core/kit/tokens";
 import { ApiClient } from "../../../core/network/ApiClient";
-import { CancelToken } from "../../../core/network/CancelToken";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
@@ -24,15 +27,9 @@ function putAuthController(container: Container): void {
 }
 
 /** The sign-in group: its cancel object, the permanent auth controller, then the lazy chain. */
-export function registerAuthBindings({
-  container,
-  navigator,
-}: {
-  container: Container;
-  navigator: Navigator;
-}): void {
+export function registerAuthBindings({ container, navigator }: FeatureContext): void {
   const fenix = { fenix: true };
-  container.lazyPut(CancelToken, () => new CancelToken(AUTH_CANCEL), { tag: AUTH_CANCEL, fenix: true });
+  registerCancelToken(container, AUTH_CANCEL);
   putAuthController(container);
   container.lazyPut(
     LoginController,
@@ -64,19 +61,13 @@ export function registerAuthBindings({
     () => new ProfileController(() => container.find(AuthController), container.find(GetUserInfoUseCase)),
     fenix,
   );
-  container.lazyPut(
-    CheckAccountUseCase,
-    () => new CheckAccountUseCase(container.find(AuthRepository)),
-    fenix,
-  );
-  container.lazyPut(LoginUseCase, () => new LoginUseCase(container.find(AuthRepository)), fenix);
-  container.lazyPut(GetUserInfoUseCase, () => new GetUserInfoUseCase(container.find(AuthRepository)), fenix);
-  container.lazyPut(AuthRepository, () => new AuthRepository(container.find(AuthDataSource)), fenix);
-  container.lazyPut(
-    AuthDataSource,
-    () => new AuthDataSource(container.find(ApiClient), container.find(CancelToken, AUTH_CANCEL)),
-    fenix,
-  );
+  registerRequestChain(container, {
+    tag: AUTH_CANCEL,
+    registerTag: false,
+    useCases: [CheckAccountUseCase, LoginUseCase, GetUserInfoUseCase],
+    repository: AuthRepository,
+    dataSource: AuthDataSource,
+  });
 
   // The sign-in page that the logout opens needs an auth controller: the old courier's goes, a fresh one comes.
   container.find(LogoutSteps).onForget(() => {

@@ -1,9 +1,10 @@
 import { AppState } from "../../../core/appState/AppState";
-import type { Container } from "../../../core/kit/container";
-import type { Navigator } from "../../../core/kit/navigator";
+import {
+  type FeatureContext,
+  registerCancelToken,
+  registerRequestChain,
+} from "../../../core/kit/registerRequestChain";
 import { Tokens } from "../../../core/kit/tokens";
-import { ApiClient } from "../../../core/network/ApiClient";
-import { CancelToken } from "../../../core/network/CancelToken";
 import { AppVersionSource } from "../../../platform/appVersion/AppVersionSource";
 import { Launcher } from "../../../platform/launcher/Launcher";
 import { registerStartupBindings } from "../../startup/presentation/registerStartupBindings";
@@ -20,15 +21,9 @@ export const CONFIG_CANCEL = "configCancel";
  * The configuration group. `AppState` is put permanently by the core
  * services before any feature runs, so it is not registered again here.
  */
-export function registerConfigBindings({
-  container,
-  navigator,
-}: {
-  container: Container;
-  navigator: Navigator;
-}): void {
+export function registerConfigBindings({ container, navigator }: FeatureContext): void {
   const fenix = { fenix: true };
-  container.lazyPut(CancelToken, () => new CancelToken(CONFIG_CANCEL), { tag: CONFIG_CANCEL, fenix: true });
+  registerCancelToken(container, CONFIG_CANCEL);
   container.lazyPut(
     ConfigController,
     () =>
@@ -43,20 +38,12 @@ export function registerConfigBindings({
     fenix,
   );
   registerStartupBindings({ container, navigator });
-  container.lazyPut(
-    GetCourierConfigUseCase,
-    () => new GetCourierConfigUseCase(container.find(CourierConfigRepository)),
-    fenix,
-  );
-  container.lazyPut(
-    CourierConfigRepository,
-    () => new CourierConfigRepository(container.find(CourierConfigDataSource)),
-    fenix,
-  );
-  container.lazyPut(
-    CourierConfigDataSource,
-    () => new CourierConfigDataSource(container.find(ApiClient), container.find(CancelToken, CONFIG_CANCEL)),
-    fenix,
-  );
+  registerRequestChain(container, {
+    tag: CONFIG_CANCEL,
+    registerTag: false,
+    useCases: [GetCourierConfigUseCase],
+    repository: CourierConfigRepository,
+    dataSource: CourierConfigDataSource,
+  });
   navigator.registerPage(SplashPage);
 }

@@ -2,8 +2,8 @@ import { definePage } from "../../../core/kit/navigator";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { ExitGuard } from "../../../core/ui/ExitGuard";
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
+import { ProfileAction } from "../../../core/ui/ProfileAction";
 import { CourierStateRoutes } from "./courierStateRoutes";
-import { ProfileAction } from "./ProfileAction";
 import "./noOperationPage.css";
 
 function NoOperationView() {

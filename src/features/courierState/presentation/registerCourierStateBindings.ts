@@ -1,8 +1,5 @@
 import { AppState } from "../../../core/appState/AppState";
-import type { Container } from "../../../core/kit/container";
-import type { Navigator } from "../../../core/kit/navigator";
-import { ApiClient } from "../../../core/network/ApiClient";
-import { CancelToken } from "../../../core/network/CancelToken";
+import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
 import { WaitingPage } from "../../../core/ui/WaitingPage";
 import { LocationController } from "../../location/presentation/LocationController";
 import { CourierStateDataSource } from "../data/CourierStateDataSource";
@@ -13,10 +10,9 @@ import { NoOperationPage } from "./NoOperationPage";
 
 /** The router's chain, part of the configuration group and sharing its cancel object. */
 export function registerCourierStateBindings(
-  { container, navigator }: { container: Container; navigator: Navigator },
+  { container, navigator }: FeatureContext,
   cancelTag: string,
 ): void {
-  const fenix = { fenix: true };
   // Lazy like the rest of the group, but never owned by a route: the start
   // page that first finds it is removed by the very routing whose
   // pickup-pending flag must outlive it.
@@ -31,21 +27,13 @@ export function registerCourierStateBindings(
       ),
     { fenix: true, permanent: true },
   );
-  container.lazyPut(
-    GetCourierStateUseCase,
-    () => new GetCourierStateUseCase(container.find(CourierStateRepository)),
-    fenix,
-  );
-  container.lazyPut(
-    CourierStateRepository,
-    () => new CourierStateRepository(container.find(CourierStateDataSource)),
-    fenix,
-  );
-  container.lazyPut(
-    CourierStateDataSource,
-    () => new CourierStateDataSource(container.find(ApiClient), container.find(CancelToken, cancelTag)),
-    fenix,
-  );
+  registerRequestChain(container, {
+    tag: cancelTag,
+    registerTag: false,
+    useCases: [GetCourierStateUseCase],
+    repository: CourierStateRepository,
+    dataSource: CourierStateDataSource,
+  });
   navigator.registerPage(NoOperationPage);
   navigator.registerPage(WaitingPage);
 }

@@ -1,9 +1,6 @@
 import { AppState } from "../../../core/appState/AppState";
-import type { Container } from "../../../core/kit/container";
-import type { Navigator } from "../../../core/kit/navigator";
+import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
 import { Tokens } from "../../../core/kit/tokens";
-import { ApiClient } from "../../../core/network/ApiClient";
-import { CancelToken } from "../../../core/network/CancelToken";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { showTypedToast } from "../../../core/ui/toast/showTypedToast";
 import { GeolocationServiceToken } from "../../../platform/geolocation/GeolocationService";
@@ -17,33 +14,13 @@ export const LOCATION_CANCEL = "locationCancel";
 const errorToast = 3;
 
 /** The send-location chain, and the location controller built at once and kept for the whole run. */
-export function registerLocationBindings({
-  container,
-  navigator,
-}: {
-  container: Container;
-  navigator: Navigator;
-}): void {
-  const fenix = { fenix: true };
-  container.lazyPut(CancelToken, () => new CancelToken(LOCATION_CANCEL), {
+export function registerLocationBindings({ container, navigator }: FeatureContext): void {
+  registerRequestChain(container, {
     tag: LOCATION_CANCEL,
-    fenix: true,
+    useCases: [SendLocationUseCase],
+    repository: LocationRepository,
+    dataSource: LocationDataSource,
   });
-  container.lazyPut(
-    SendLocationUseCase,
-    () => new SendLocationUseCase(container.find(LocationRepository)),
-    fenix,
-  );
-  container.lazyPut(
-    LocationRepository,
-    () => new LocationRepository(container.find(LocationDataSource)),
-    fenix,
-  );
-  container.lazyPut(
-    LocationDataSource,
-    () => new LocationDataSource(container.find(ApiClient), container.find(CancelToken, LOCATION_CANCEL)),
-    fenix,
-  );
   const location = new LocationController({
     sendLocation: container.find(SendLocationUseCase),
     appState: container.find(AppState),

@@ -1,8 +1,9 @@
-import type { Container } from "../../../core/kit/container";
-import type { Navigator } from "../../../core/kit/navigator";
+import {
+  type FeatureContext,
+  registerCancelToken,
+  registerRequestChain,
+} from "../../../core/kit/registerRequestChain";
 import { Tokens } from "../../../core/kit/tokens";
-import { ApiClient } from "../../../core/network/ApiClient";
-import { CancelToken } from "../../../core/network/CancelToken";
 import { PaymentDataSource } from "../data/PaymentDataSource";
 import { PaymentRepository } from "../data/PaymentRepository";
 import { GetRequestInvoiceUseCase } from "../domain/GetRequestInvoiceUseCase";
@@ -13,15 +14,8 @@ import { ReceiptPage } from "./ReceiptPage";
 export const PAYMENT_CANCEL = "paymentCancel";
 
 /** The payment group: the pending-payment check, the invoice and the receipt page. */
-export function registerPaymentBindings({
-  container,
-  navigator,
-}: {
-  container: Container;
-  navigator: Navigator;
-}): void {
-  const fenix = { fenix: true };
-  container.lazyPut(CancelToken, () => new CancelToken(PAYMENT_CANCEL), { tag: PAYMENT_CANCEL, fenix: true });
+export function registerPaymentBindings({ container, navigator }: FeatureContext): void {
+  registerCancelToken(container, PAYMENT_CANCEL);
   container.put(
     PaymentController,
     new PaymentController(
@@ -40,16 +34,12 @@ export function registerPaymentBindings({
     () => new InvoiceController(container.find(GetRequestInvoiceUseCase)),
     { fenix: true, permanent: true },
   );
-  container.lazyPut(
-    GetRequestInvoiceUseCase,
-    () => new GetRequestInvoiceUseCase(container.find(PaymentRepository)),
-    fenix,
-  );
-  container.lazyPut(PaymentRepository, () => new PaymentRepository(container.find(PaymentDataSource)), fenix);
-  container.lazyPut(
-    PaymentDataSource,
-    () => new PaymentDataSource(container.find(ApiClient), container.find(CancelToken, PAYMENT_CANCEL)),
-    fenix,
-  );
+  registerRequestChain(container, {
+    tag: PAYMENT_CANCEL,
+    registerTag: false,
+    useCases: [GetRequestInvoiceUseCase],
+    repository: PaymentRepository,
+    dataSource: PaymentDataSource,
+  });
   navigator.registerPage(ReceiptPage);
 }

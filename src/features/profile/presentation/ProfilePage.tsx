@@ -13,8 +13,7 @@ import { AppLogo } from "../../auth/presentation/AppLogo";
 import { AppVersionLine } from "../../auth/presentation/AppVersionLine";
 import { ProfilePageController } from "./ProfilePageController";
 import "./profile.css";
-
-export const PROFILE_ROUTE = "/ProfilePage";
+import { PROFILE_ROUTE } from "../../../core/ui/ProfileAction";
 
 const ProfileHeader = observer(function ProfileHeader({ controller }: { controller: ProfilePageController }) {
   const user = controller.user;

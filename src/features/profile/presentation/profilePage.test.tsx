@@ -7,12 +7,13 @@ import { createCourierConfig } from "../../../core/appState/testing/createCourie
 import { container } from "../../../core/kit/container";
 import { SIGN_IN_ROUTE } from "../../../core/network/ApiClient";
 import type { Result } from "../../../core/network/Result";
+import { PROFILE_ROUTE } from "../../../core/ui/ProfileAction";
 import { UserInfo } from "../../auth/data/UserInfo";
 import { AuthController } from "../../auth/presentation/AuthController";
 import { routesOf, startTestApp } from "../../auth/testing/startTestApp";
 import type { CourierState } from "../../courierState/data/CourierState";
 import { CourierStateController } from "../../courierState/presentation/CourierStateController";
-import { PROFILE_ROUTE, ProfilePage } from "./ProfilePage";
+import { ProfilePage } from "./ProfilePage";
 
 afterEach(() => container.reset());
 

@@ -1,9 +1,7 @@
 import { AppState } from "../../../core/appState/AppState";
-import type { Container } from "../../../core/kit/container";
-import type { Navigator } from "../../../core/kit/navigator";
+import { type FeatureContext, registerCancelToken } from "../../../core/kit/registerRequestChain";
 import { Tokens } from "../../../core/kit/tokens";
 import { ApiClient } from "../../../core/network/ApiClient";
-import { CancelToken } from "../../../core/network/CancelToken";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { logoutOnUnauthorized } from "../../../core/session/logoutOnUnauthorized";
 import { Launcher } from "../../../platform/launcher/Launcher";
@@ -15,14 +13,8 @@ import { ProfilePageController } from "./ProfilePageController";
 export const PROFILE_CANCEL = "profileCancel";
 
 /** The profile group: its cancel object and the profile menu's controller. */
-export function registerProfileBindings({
-  container,
-  navigator,
-}: {
-  container: Container;
-  navigator: Navigator;
-}): void {
-  container.lazyPut(CancelToken, () => new CancelToken(PROFILE_CANCEL), { tag: PROFILE_CANCEL, fenix: true });
+export function registerProfileBindings({ container, navigator }: FeatureContext): void {
+  registerCancelToken(container, PROFILE_CANCEL);
   container.lazyPut(
     ProfilePageController,
     () =>

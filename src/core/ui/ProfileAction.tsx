@@ -1,6 +1,6 @@
-import { Glyph } from "../../../core/ui/Glyph";
-import { Icons } from "../../../core/ui/icons";
-import { useNavigator } from "../../../core/ui/NavigatorContext";
+import { Glyph } from "./Glyph";
+import { Icons } from "./icons";
+import { useNavigator } from "./NavigatorContext";
 
 export const PROFILE_ROUTE = "/ProfilePage";
 
