@@ -21,6 +21,7 @@ for (const choice of ["فعال کردن", "خیر"]) {
     await expect(dialog).toBeVisible();
     await dialog.getByRole("button", { name: choice }).click();
     await expect(page.getByText("برنامه بسته شد.")).toBeVisible();
+    await expect(page.getByText(/لوکیشن الزامی می باشد/)).toBeVisible();
     expect(await control.requests({ path: "/gateway/operation/courier/config/GetState" })).toHaveLength(0);
     expect(await control.requests({ path: "/gateway/realtime/location/SendCourierLocation" })).toHaveLength(
       0,

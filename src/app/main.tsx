@@ -40,7 +40,7 @@ async function main(): Promise<void> {
   configureState();
 
   container.put(Tokens.pushMessaging, push, { permanent: true });
-  container.put(Tokens.appExit, new BrowserAppExit(() => showStoppedScreen(rootElement)), {
+  container.put(Tokens.appExit, new BrowserAppExit((reason) => showStoppedScreen(rootElement, reason)), {
     permanent: true,
   });
   container.put(AppVersionSource, new BuildAppVersionSource(), { permanent: true });

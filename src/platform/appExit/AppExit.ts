@@ -1,20 +1,21 @@
 /** Closes the app (the exit guard, a refused location permission). */
 export interface AppExit {
-  exit(): void;
+  /** `reason` says why the app closed itself, where the platform keeps something on screen. */
+  exit(reason?: string): void;
 }
 
 /**
- * A browser tab cannot always close itself: try, then leave the app's history
- * and stop, so the courier sees that the app has ended.
+ * A browser tab cannot always close itself: stop the app and tell the courier,
+ * then try to close the tab.
  */
 export class BrowserAppExit implements AppExit {
   constructor(
-    private readonly onStopped: () => void,
+    private readonly onStopped: (reason?: string) => void,
     private readonly win: Window = window,
   ) {}
 
-  exit(): void {
-    this.onStopped();
+  exit(reason?: string): void {
+    this.onStopped(reason);
     this.win.close();
   }
 }
@@ -22,7 +23,9 @@ export class BrowserAppExit implements AppExit {
 /** Test double. */
 export class RecordingAppExit implements AppExit {
   exits = 0;
-  exit(): void {
+  reasons: Array<string | undefined> = [];
+  exit(reason?: string): void {
     this.exits++;
+    this.reasons.push(reason);
   }
 }

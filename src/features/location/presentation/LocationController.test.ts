@@ -11,6 +11,7 @@ import type { LocationPermission } from "../../../platform/geolocation/Geolocati
 import type { SendLocationParams } from "../domain/SendLocationParams";
 import { ACCESS_CHECK_PAUSE_MS, LOCATION_ERROR, LocationController } from "./LocationController";
 import type { LocationDialogRequest, LocationPrompt } from "./LocationDialogs";
+import { LOCATION_REQUIRED } from "./locationTexts";
 import { positionStreamSettings, singlePositionSettings } from "./positionSettings";
 
 const TEHRAN: Position = { latitude: 35.7, longitude: 51.4 };
@@ -129,7 +130,7 @@ describe("LocationController", () => {
       geolocation.permission = "denied";
       geolocation.requestAnswer = "denied";
       expect(await settle(controller.ensureLocationReady())).toBe(false);
-      expect(appExit.exits).toBe(1);
+      expect(appExit.reasons).toEqual([LOCATION_REQUIRED]);
       expect(geolocation.watchers.size).toBe(0);
     });
 

@@ -8,6 +8,7 @@ import type { AppExit } from "../../../platform/appExit/AppExit";
 import type { GeolocationService } from "../../../platform/geolocation/GeolocationService";
 import { SendLocationParams } from "../domain/SendLocationParams";
 import type { LocationPrompt, ShowLocationDialog } from "./LocationDialogs";
+import { LOCATION_REQUIRED } from "./locationTexts";
 import { PositionFeed } from "./PositionFeed";
 import { positionStreamSettings, singlePositionSettings } from "./positionSettings";
 
@@ -187,7 +188,7 @@ export class LocationController extends ControllerBase {
   private closeApp(): void {
     this.stopLocationUpdates();
     this.cancelPositionSubscription();
-    this.deps.appExit.exit();
+    this.deps.appExit.exit(LOCATION_REQUIRED);
   }
 
   /** True only when its confirm action found the service on. */

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppState } from "../../../core/appState/AppState";
 import { RequestState } from "../../../core/network/RequestState";
-import { LOCATION_REQUIRED, StartupController, type StartupSteps, UNKNOWN_ERROR } from "./StartupController";
+import { LOCATION_REQUIRED } from "../../location/presentation/locationTexts";
+import { StartupController, type StartupSteps, UNKNOWN_ERROR } from "./StartupController";
 
 function setUp() {
   const order: string[] = [];

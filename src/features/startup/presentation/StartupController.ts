@@ -2,10 +2,10 @@ import type { AppState } from "../../../core/appState/AppState";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
+import { LOCATION_REQUIRED } from "../../location/presentation/locationTexts";
 import type { PushTokenRegistration } from "./PushTokenRegistration";
 
 export const UNKNOWN_ERROR = "خطای نامشخص";
-export const LOCATION_REQUIRED = "برای استفاده از اپلیکیشن تارنل راننده ، فعال کردن \n لوکیشن الزامی می باشد";
 
 /** What each start-up step needs of the controller that owns it. */
 export interface StartupSteps {

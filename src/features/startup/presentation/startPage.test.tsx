@@ -6,8 +6,9 @@ import { container } from "../../../core/kit/container";
 import { Navigator } from "../../../core/kit/navigator";
 import { renderPageStack } from "../../../core/ui/testing/renderWithKit";
 import { HUB_CONNECT_FAILED } from "../../hub/presentation/HubConnectionController";
+import { LOCATION_REQUIRED } from "../../location/presentation/locationTexts";
 import { ACCESS_ERROR_TITLE, StartPage } from "./StartPage";
-import { LOCATION_REQUIRED, StartupController } from "./StartupController";
+import { StartupController } from "./StartupController";
 
 afterEach(() => container.reset());
 
