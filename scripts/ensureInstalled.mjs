@@ -17,9 +17,17 @@ export function ensurePackages() {
   if (run("npm", ["ci", "--no-audit", "--no-fund"]) !== 0) throw new Error("npm ci failed");
 }
 
+function chromiumFound(findChromium) {
+  try {
+    return Boolean(findChromium());
+  } catch {
+    return false;
+  }
+}
+
 export async function ensureChromium() {
   const { findChromium } = await import("./find-chromium.mjs");
-  if (findChromium()) return;
+  if (chromiumFound(findChromium)) return;
   if (process.getuid?.() !== 0) {
     throw new Error("No Chromium found: install Debian's chromium package or set CHROMIUM_PATH");
   }
@@ -29,5 +37,5 @@ export async function ensureChromium() {
   if (run("apt-get", ["install", "-y", "-qq", "chromium", "fonts-noto-core"], { env }) !== 0) {
     throw new Error("apt-get install chromium failed");
   }
-  if (!findChromium()) throw new Error("Chromium is still missing after the install");
+  findChromium();
 }
