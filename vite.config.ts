@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { fontSubsetPlugin } from "./scripts/vite/fontSubsetPlugin";
-import { appFontFaces } from "./src/app/fonts/fontTable";
+import { fontSubsetPlugin } from "./scripts/vite/fontSubsetPlugin.ts";
+import { appFontFaces } from "./src/app/fonts/fontTable.ts";
 
 // The browser tests' build also carries the kit gallery; the production build never does.
 const withGallery = process.env.COURIER_WITH_GALLERY === "1";

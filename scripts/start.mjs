@@ -5,10 +5,12 @@ import { spawn } from "node:child_process";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildApp } from "./build-app.mjs";
+import { ensurePackages } from "./ensureInstalled.mjs";
 
 const projectRoot = fileURLToPath(new URL("..", import.meta.url));
 const appDir = resolve(projectRoot, process.env.COURIER_OUT_DIR ?? "dist");
 
+ensurePackages();
 console.log("Building the app…");
 await buildApp({ outDir: appDir });
 

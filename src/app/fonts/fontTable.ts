@@ -1,4 +1,4 @@
-import { Icons } from "../../core/ui/icons";
+import { Icons } from "../../core/ui/icons.ts";
 
 /** Inclusive code point ranges. */
 export type CodePointRanges = ReadonlyArray<readonly [number, number]>;
