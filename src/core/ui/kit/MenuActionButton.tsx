@@ -7,6 +7,15 @@ import { LoadingIndicator } from "./LoadingIndicator";
 import { PrimaryButton } from "./PrimaryButton";
 import "./kit.css";
 
+export interface MenuActionButtonProps {
+  title: string;
+  icon: number;
+  onTap: () => void;
+  isLoading?: boolean;
+  titleColour?: string;
+  iconColour?: string;
+}
+
 /** One row of a menu: icon, title and a chevron towards the page it opens. */
 export function MenuActionButton({
   title,
@@ -15,14 +24,7 @@ export function MenuActionButton({
   isLoading = false,
   titleColour,
   iconColour = Colors.primary,
-}: {
-  title: string;
-  icon: number;
-  onTap: () => void;
-  isLoading?: boolean;
-  titleColour?: string;
-  iconColour?: string;
-}) {
+}: MenuActionButtonProps) {
   const chevron = useLocale().languageCode === "fa" ? Icons.chevronLeft : Icons.chevronRight;
   return (
     <PrimaryButton

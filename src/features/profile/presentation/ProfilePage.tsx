@@ -6,7 +6,7 @@ import { Colors } from "../../../core/ui/colors";
 import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
 import { AppTopBar } from "../../../core/ui/kit/AppTopBar";
-import { MenuActionButton } from "../../../core/ui/kit/MenuActionButton";
+import { MenuActionButton, type MenuActionButtonProps } from "../../../core/ui/kit/MenuActionButton";
 import { ShadowCard } from "../../../core/ui/kit/ShadowCard";
 import { useLocale } from "../../../core/ui/locale/Localizations";
 import { AppLogo } from "../../auth/presentation/AppLogo";
@@ -44,54 +44,9 @@ const ProfileView = observer(function ProfileView() {
       <main className="profile-body">
         <ProfileHeader controller={controller} />
         <nav className="profile-tiles">
-          <MenuActionButton
-            title="عملیات جاری"
-            icon={Icons.truckDelivery}
-            isLoading={controller.isRefreshingState}
-            onTap={() => void controller.openCurrentOperation()}
-          />
-          <MenuActionButton
-            title="تاریخچه تراکنش ها"
-            icon={Icons.history}
-            onTap={() => controller.openWalletTransactions()}
-          />
-          <MenuActionButton
-            title="حق سرویس های من"
-            icon={Icons.cashMultiple}
-            onTap={() => controller.openSalaryList()}
-          />
-          <MenuActionButton
-            title="برنامه هفتگی"
-            icon={Icons.calendarWeek}
-            onTap={() => controller.openCalendar()}
-          />
-          <MenuActionButton
-            title="پیام ها"
-            icon={Icons.messageTextOutline}
-            onTap={() => controller.openNotificationList()}
-          />
-          <MenuActionButton
-            title="راهنمایی و پشتیبانی"
-            icon={Icons.phoneInTalk}
-            onTap={() => controller.openSupport()}
-          />
-          <MenuActionButton
-            title="درباره ما"
-            icon={Icons.informationOutline}
-            onTap={() => controller.openAbout()}
-          />
-          <MenuActionButton
-            title="قوانین و مقررات"
-            icon={Icons.fileDocumentOutline}
-            onTap={() => controller.openTerms()}
-          />
-          <MenuActionButton
-            title="خروج از حساب"
-            icon={Icons.logout}
-            iconColour={Colors.error}
-            titleColour={Colors.error}
-            onTap={() => void controller.logout()}
-          />
+          {profileTiles(controller).map((tile) => (
+            <MenuActionButton key={tile.title} {...tile} />
+          ))}
         </nav>
         <div className="profile-foot">
           <AppLogo width={45} />
@@ -101,6 +56,32 @@ const ProfileView = observer(function ProfileView() {
     </div>
   );
 });
+
+/** The menu's tiles, in order. */
+function profileTiles(controller: ProfilePageController): MenuActionButtonProps[] {
+  return [
+    {
+      title: "عملیات جاری",
+      icon: Icons.truckDelivery,
+      isLoading: controller.isRefreshingState,
+      onTap: () => void controller.openCurrentOperation(),
+    },
+    { title: "تاریخچه تراکنش ها", icon: Icons.history, onTap: () => controller.openWalletTransactions() },
+    { title: "حق سرویس های من", icon: Icons.cashMultiple, onTap: () => controller.openSalaryList() },
+    { title: "برنامه هفتگی", icon: Icons.calendarWeek, onTap: () => controller.openCalendar() },
+    { title: "پیام ها", icon: Icons.messageTextOutline, onTap: () => controller.openNotificationList() },
+    { title: "راهنمایی و پشتیبانی", icon: Icons.phoneInTalk, onTap: () => controller.openSupport() },
+    { title: "درباره ما", icon: Icons.informationOutline, onTap: () => controller.openAbout() },
+    { title: "قوانین و مقررات", icon: Icons.fileDocumentOutline, onTap: () => controller.openTerms() },
+    {
+      title: "خروج از حساب",
+      icon: Icons.logout,
+      iconColour: Colors.error,
+      titleColour: Colors.error,
+      onTap: () => void controller.logout(),
+    },
+  ];
+}
 
 /** The profile menu: who is signed in, the account services and the logout. */
 export const ProfilePage = definePage(PROFILE_ROUTE, ProfileView);
