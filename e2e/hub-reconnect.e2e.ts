@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import type { DevServiceControl } from "./harness/control";
 import { expect, test } from "./harness/fixtures";
-import { expectTopRoute, signIn } from "./startup-session";
+import { signInThroughPages } from "./signin-steps";
+import { expectTopRoute } from "./startup-session";
 
 const NEGOTIATE = "/hubs/courier/negotiate";
 
@@ -20,7 +21,7 @@ test("a dropped hub connection comes back after 0, 2000 and 10000 ms", async ({ 
     { id_Cluster: 0, clusterState: 0, id_Visit: 0, id_Order: 0 },
     { push: false },
   );
-  await signIn(page, control);
+  await signInThroughPages(page, control);
   await expectTopRoute(page, "/NoOperationPage");
   await expect.poll(async () => (await control.hubStatus()).connections).toBe(1);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

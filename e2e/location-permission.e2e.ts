@@ -1,5 +1,5 @@
 import { expect, test } from "./harness/fixtures";
-import { signIn } from "./startup-session";
+import { signInThroughPages } from "./signin-steps";
 
 // A browser that has refused the location for this site will not ask again.
 test.use({ permissions: [] });
@@ -13,7 +13,7 @@ for (const choice of ["فعال کردن", "خیر"]) {
       { id_Cluster: 0, clusterState: 0, id_Visit: 0, id_Order: 0 },
       { push: false },
     );
-    await signIn(page, control);
+    await signInThroughPages(page, control);
     const dialog = page.getByRole("alertdialog");
     await expect(dialog.getByText("Allow all the time")).toBeVisible();
     // A tap outside does not close it.

@@ -1,7 +1,8 @@
 import { COURIER_POSITION } from "../dev-service/demo/places";
 import type { DevServiceControl } from "./harness/control";
 import { expect, test } from "./harness/fixtures";
-import { advanceClock, expectTopRoute, northOfCourier, signIn } from "./startup-session";
+import { signInThroughPages } from "./signin-steps";
+import { advanceClock, expectTopRoute, northOfCourier } from "./startup-session";
 
 const SEND_LOCATION = "/gateway/realtime/location/SendCourierLocation";
 const PERIOD_S = 20;
@@ -19,7 +20,7 @@ test("the position is sent at start, then at the configured period when the cour
     { id_Cluster: 3, clusterState: 0, id_Visit: 0, id_Order: 0 },
     { push: false },
   );
-  await signIn(page, control);
+  await signInThroughPages(page, control);
   await expectTopRoute(page, "/NoOperationPage");
   await expect.poll(async () => (await sends(control)).length).toBe(1);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);

@@ -1,6 +1,7 @@
 import { expect, test } from "./harness/fixtures";
 import { waitForRequest } from "./harness/requests";
-import { expectTopRoute, readStoredKeys, routeStack, signIn, writeStoredValues } from "./startup-session";
+import { signInThroughPages } from "./signin-steps";
+import { expectTopRoute, readStoredKeys, routeStack, writeStoredValues } from "./startup-session";
 
 const INVOICE = "/gateway/financial/payment/getRequestInvoiceApp";
 
@@ -9,7 +10,7 @@ test.beforeEach(async ({ page, control }) => {
     { id_Cluster: 0, clusterState: 0, id_Visit: 0, id_Order: 0 },
     { push: false },
   );
-  await signIn(page, control);
+  await signInThroughPages(page, control);
   await expectTopRoute(page, "/NoOperationPage");
 });
 

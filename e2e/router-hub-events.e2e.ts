@@ -1,5 +1,6 @@
 import { expect, test } from "./harness/fixtures";
-import { expectTopRoute, routeStack, signIn } from "./startup-session";
+import { signInThroughPages } from "./signin-steps";
+import { expectTopRoute, routeStack } from "./startup-session";
 
 const GET_STATE = "/gateway/operation/courier/config/GetState";
 const NO_WORK = { id_Cluster: 0, clusterState: 0, id_Visit: 0, id_Order: 0 };
@@ -13,7 +14,7 @@ test("a CourierCheckState pushed after the service changed the state routes the 
     { id_Cluster: 0, clusterState: 7, id_Visit: 0, id_Order: 0 },
     { push: false },
   );
-  await signIn(page, control);
+  await signInThroughPages(page, control);
   await expect.poll(() => control.requests({ path: GET_STATE }).then((r) => r.length)).toBe(1);
   expect(await routeStack(page)).toEqual(["/StartPage"]);
 
@@ -24,7 +25,7 @@ test("a CourierCheckState pushed after the service changed the state routes the 
 
 test("the event name is matched without regard to letter case", async ({ page, control }) => {
   await control.setCourierState(NO_WORK, { push: false });
-  await signIn(page, control);
+  await signInThroughPages(page, control);
   await expectTopRoute(page, "/NoOperationPage");
 
   // A visit under way: the waiting page covers the change of page over the first one.
@@ -42,7 +43,7 @@ test("a burst of 100 CourierCheckState events never has two state requests in fl
   control,
 }) => {
   await control.setCourierState(NO_WORK, { push: false });
-  await signIn(page, control);
+  await signInThroughPages(page, control);
   await expectTopRoute(page, "/NoOperationPage");
   const before = (await control.requests({ path: GET_STATE })).length;
 

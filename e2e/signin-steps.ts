@@ -27,6 +27,12 @@ export async function reachCodePage(page: Page, mobile = DEMO_MOBILE): Promise<v
   await submitMobile(page, mobile);
 }
 
+/** The whole sign-in on the sign-in page that is showing. */
+export async function enterSignIn(page: Page, control: DevServiceControl): Promise<void> {
+  await submitMobile(page);
+  await enterSmsCode(page, control);
+}
+
 /** The whole sign-in from a fresh start. */
 export async function signInThroughPages(page: Page, control: DevServiceControl): Promise<void> {
   await reachCodePage(page);

@@ -1,6 +1,7 @@
 import { expect, test } from "./harness/fixtures";
 import { waitForRequest } from "./harness/requests";
-import { expectTopRoute, routeStack, signIn } from "./startup-session";
+import { signInThroughPages } from "./signin-steps";
+import { expectTopRoute, routeStack } from "./startup-session";
 
 const NO_OPERATION = "/NoOperationPage";
 const NO_WORK = { id_Cluster: 0, clusterState: 0, id_Visit: 0, id_Order: 0 };
@@ -11,7 +12,7 @@ test("after sign-in the start-up sequence reaches the no-operation page for stat
   consoleErrors,
 }) => {
   await control.setCourierState(NO_WORK, { push: false });
-  await signIn(page, control);
+  await signInThroughPages(page, control);
   await expectTopRoute(page, NO_OPERATION);
   expect(await routeStack(page)).toEqual([NO_OPERATION]);
   await expect(page.getByText("عدم عملیات")).toBeVisible();
@@ -46,7 +47,7 @@ for (const [name, fault] of [
   }) => {
     await control.setCourierState(NO_WORK, { push: false });
     await control.queueFault(fault);
-    await signIn(page, control);
+    await signInThroughPages(page, control);
     await expect(page.getByText("خطای دسترسی")).toBeVisible();
     await expect(page.getByText("خطا در ارتباط با سوکت")).toBeVisible();
     expect(await routeStack(page)).toEqual(["/StartPage"]);
@@ -64,7 +65,7 @@ test("a state answer that cannot be read ends in the error view, never a spinner
     body: { id_Cluster: 0, clusterState: "0", id_Visit: 0, id_Order: 0 },
     status: 200,
   });
-  await signIn(page, control);
+  await signInThroughPages(page, control);
   await expect(page.getByText("خطا در دریافت اطلاعات سرویس وضعیت")).toBeVisible();
   await control.setCourierState(NO_WORK, { push: false });
   await page.getByRole("button", { name: /تلاش مجدد/ }).click();

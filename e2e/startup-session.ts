@@ -1,10 +1,8 @@
-// Helpers of the start-up browser tests: sign the demo courier in through the
-// app's own pages, and read the app's page stack by route name.
+// Helpers of the start-up browser tests: read the app's page stack by route name,
+// drive its clock, and read or seed what it stores.
 
 import type { Page } from "@playwright/test";
-import { DEMO_COURIER } from "../dev-service/demo/courier";
 import { COURIER_POSITION } from "../dev-service/demo/places";
-import type { DevServiceControl } from "./harness/control";
 import { expect } from "./harness/fixtures";
 
 /** The route names of the page stack, bottom first. */
@@ -17,22 +15,6 @@ export function routeStack(page: Page): Promise<string[]> {
 /** Waits until the page on top of the stack is `routeName`. */
 export async function expectTopRoute(page: Page, routeName: string, timeout = 10_000): Promise<void> {
   await expect.poll(async () => (await routeStack(page)).at(-1), { timeout }).toBe(routeName);
-}
-
-/** Opens the app and signs in with the demo number and the code the service "sent"; the start page then runs. */
-export async function signIn(page: Page, control: DevServiceControl): Promise<void> {
-  await page.goto("/");
-  await enterSignIn(page, control);
-}
-
-/** Signs in on the sign-in page that is showing. */
-export async function enterSignIn(page: Page, control: DevServiceControl): Promise<void> {
-  await page.getByLabel("شماره موبایل :").fill(DEMO_COURIER.mobile);
-  await page.getByRole("button", { name: "ادامه" }).click();
-  const code = page.getByLabel("کد تایید");
-  await expect(code).toBeVisible();
-  await code.fill((await control.lastSms("login")).code);
-  await page.getByRole("button", { name: "تایید" }).click();
 }
 
 /**

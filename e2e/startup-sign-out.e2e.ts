@@ -1,6 +1,7 @@
 import type { DevServiceControl } from "./harness/control";
 import { expect, test } from "./harness/fixtures";
-import { advanceClock, enterSignIn, expectTopRoute, northOfCourier, signIn } from "./startup-session";
+import { enterSignIn, signInThroughPages } from "./signin-steps";
+import { advanceClock, expectTopRoute, northOfCourier } from "./startup-session";
 
 const SEND_LOCATION = "/gateway/realtime/location/SendCourierLocation";
 const HUB = "/hubs/courier";
@@ -18,7 +19,7 @@ test("a 401 during the run signs out, stops the hub and the sending; the next si
     { id_Cluster: 3, clusterState: 0, id_Visit: 0, id_Order: 0 },
     { push: false },
   );
-  await signIn(page, control);
+  await signInThroughPages(page, control);
   await expectTopRoute(page, "/NoOperationPage");
   await expect.poll(() => count(control, SEND_LOCATION)).toBe(1);
   await expect.poll(async () => (await control.hubStatus()).connections).toBe(1);
