@@ -84,6 +84,46 @@ describe("Navigator", () => {
     expect(container.isRegistered(ArgsController)).toBe(false);
   });
 
+  describe("with a dialog open", () => {
+    it("knows the page under the dialog as the current route", () => {
+      const { navigator } = setup();
+      void navigator.offAll(A);
+      void navigator.push(Dialog);
+      expect(navigator.currentRoute).toBe("/APage");
+      expect(navigator.top?.name).toBe("/SomeDialog");
+    });
+
+    it("does not push the page under the dialog again", () => {
+      const { navigator, names } = setup();
+      void navigator.offAll(A);
+      void navigator.push(Dialog);
+      void navigator.push(A);
+      expect(names()).toEqual(["/APage", "/SomeDialog"]);
+    });
+
+    it("replaces the page together with the dialog over it", async () => {
+      const { navigator, names } = setup();
+      void navigator.offAll(A);
+      void navigator.push(B);
+      const dialog = navigator.push(Dialog);
+      void navigator.replace(C);
+      expect(names()).toEqual(["/APage", "/CPage"]);
+      await expect(dialog).resolves.toBeUndefined();
+    });
+  });
+
+  it("takes a page off again when its binding fails", async () => {
+    const { navigator, names } = setup();
+    const Broken = definePage("/BrokenPage", Blank, {
+      binding: () => {
+        throw new Error("controller missing");
+      },
+    });
+    void navigator.offAll(A);
+    await expect(navigator.push(Broken)).rejects.toThrow("controller missing");
+    expect(names()).toEqual(["/APage"]);
+  });
+
   describe("back", () => {
     it("pops a pushed page and never the bottom one", () => {
       const { navigator, names } = setup();

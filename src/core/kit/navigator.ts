@@ -78,8 +78,14 @@ export class Navigator {
     return this.stack[this.stack.length - 1];
   }
 
+  /** The topmost full page: dialogs and sheets over it belong to it. */
+  get currentPage(): RouteEntry | undefined {
+    return this.stack[this.currentPageIndex()];
+  }
+
+  /** The route name of the current page (a dialog open over it does not change it). */
   get currentRoute(): string | undefined {
-    return this.top?.name;
+    return this.currentPage?.name;
   }
 
   get canPop(): boolean {
@@ -106,10 +112,10 @@ export class Navigator {
     return this.open(page, options, () => []);
   }
 
-  /** Replaces the current page, unless the current page already is that page. */
+  /** Replaces the current page (with what is open over it), unless the current page already is that page. */
   replace<A, R = unknown>(page: PageDef<A>, options: OpenOptions<A> = {}): Promise<R | undefined> {
     if (this.currentRoute === page.routeName) return Promise.resolve(undefined);
-    return this.open(page, options, (stack) => stack.slice(0, -1));
+    return this.open(page, options, (stack) => stack.slice(0, Math.max(0, this.currentPageIndex())));
   }
 
   /** Removes every page but the bottom one, then pushes the page. */
@@ -157,7 +163,7 @@ export class Navigator {
     options: OpenOptions<A>,
     keep: (stack: RouteEntry[]) => RouteEntry[],
   ): Promise<R | undefined> {
-    return new Promise<R | undefined>((resolve) => {
+    return new Promise<R | undefined>((resolve, reject) => {
       const entry = new RouteEntry(
         this.nextId++,
         page,
@@ -170,9 +176,22 @@ export class Navigator {
       this.setStack([...keep(this.stack), entry]);
       if (page.binding) {
         const binding = page.binding;
-        this.container.runBinding(entry.id, () => binding(options.args as A));
+        try {
+          this.container.runBinding(entry.id, () => binding(options.args as A));
+        } catch (error) {
+          // A page whose controller cannot be registered must not stay on the stack.
+          reject(error);
+          this.remove(entry);
+        }
       }
     });
+  }
+
+  private currentPageIndex(): number {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (!this.stack[i]?.isOverlay) return i;
+    }
+    return -1;
   }
 
   private setStack(next: RouteEntry[], resultForTop?: unknown): void {

@@ -44,7 +44,7 @@ describe("BottomSheetPanel", () => {
   it("opens at 175 over the current page", () => {
     const { panel, navigator } = openSheet();
     expect(panel.style.height).toBe("175px");
-    expect(navigator.currentRoute).toBe("/BottomSheetPanel");
+    expect(navigator.top?.name).toBe("/BottomSheetPanel");
   });
 
   it("settles back at 175 after a slow release at 120", () => {
@@ -53,7 +53,7 @@ describe("BottomSheetPanel", () => {
     expect(panel.style.height).toBe("120px");
     runSpring();
     expect(panel.style.height).toBe("175px");
-    expect(navigator.currentRoute).toBe("/BottomSheetPanel");
+    expect(navigator.top?.name).toBe("/BottomSheetPanel");
   });
 
   it("closes once when dragged below 100, and its route goes", async () => {
@@ -64,7 +64,7 @@ describe("BottomSheetPanel", () => {
     runSpring();
     await act(async () => {});
     expect(remove).toHaveBeenCalledTimes(1);
-    expect(navigator.currentRoute).toBe("/HomePage");
+    expect(navigator.top?.name).toBe("/HomePage");
     expect(isClosed()).toBe(true);
   });
 

@@ -48,7 +48,7 @@ describe("showConfirmDialog", () => {
     expect(screen.getByRole("alertdialog")).toBeDefined();
     click("تایید");
     await expect(result).resolves.toBe(true);
-    expect(navigator.currentRoute).toBe("/HomePage");
+    expect(navigator.top?.name).toBe("/HomePage");
   });
 
   it("closes with false on cancel, labelled خیر unless told otherwise", async () => {
@@ -79,7 +79,7 @@ describe("showConfirmDialog", () => {
     open(navigator, { backDismissible: false });
     act(() => navigator.back());
     act(() => fireEvent.click(document.querySelector(".route-barrier") as Element));
-    expect(navigator.currentRoute).toBe("/ConfirmDialog");
+    expect(navigator.top?.name).toBe("/ConfirmDialog");
   });
 
   it("closes with no result on back when back-dismissible", async () => {
@@ -87,7 +87,7 @@ describe("showConfirmDialog", () => {
     const result = open(navigator);
     act(() => navigator.back());
     await expect(result).resolves.toBeUndefined();
-    expect(navigator.currentRoute).toBe("/HomePage");
+    expect(navigator.top?.name).toBe("/HomePage");
   });
 
   it("lists the bullet lines, trimmed, each after a bullet and two blanks", () => {
@@ -106,6 +106,6 @@ describe("showConfirmDialog", () => {
     click("تایید");
     await act(async () => {});
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(navigator.currentRoute).toBe("/ConfirmDialog");
+    expect(navigator.top?.name).toBe("/ConfirmDialog");
   });
 });
