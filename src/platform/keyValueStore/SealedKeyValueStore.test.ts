@@ -53,6 +53,17 @@ describe("SealedKeyValueStore", () => {
     expect(records.records.has("token")).toBe(false);
   });
 
+  it("keeps call order on disk: a removal right after a write wins", async () => {
+    const records = new MemoryRecords();
+    const store = await SealedKeyValueStore.open(records, ["token"]);
+    const written = store.write("token", token);
+    const removed = store.remove("token");
+    await Promise.all([written, removed]);
+    expect(records.records.has("token")).toBe(false);
+    const reopened = await SealedKeyValueStore.open(records, ["token"]);
+    expect(reopened.read("token")).toBeUndefined();
+  });
+
   it("removes values", async () => {
     const records = new MemoryRecords();
     const store = await SealedKeyValueStore.open(records, ["token"]);

@@ -20,6 +20,8 @@ function isSealed(value: unknown): value is SealedRecord {
  * token is not on disk in the clear. Everything is read into memory at open.
  */
 export class SealedKeyValueStore implements KeyValueStore {
+  private queue: Promise<void> = Promise.resolve();
+
   private constructor(
     private readonly records: RecordStore,
     private readonly cryptoKey: CryptoKey,
@@ -57,14 +59,27 @@ export class SealedKeyValueStore implements KeyValueStore {
     return this.values.get(key);
   }
 
-  async write(key: string, value: StoredValue): Promise<void> {
+  write(key: string, value: StoredValue): Promise<void> {
     this.values.set(key, value);
-    await this.records.put(key, this.secretKeys.has(key) ? await this.seal(value) : value);
+    return this.persist(async () =>
+      this.records.put(key, this.secretKeys.has(key) ? await this.seal(value) : value),
+    );
   }
 
-  async remove(key: string): Promise<void> {
+  remove(key: string): Promise<void> {
     this.values.delete(key);
-    await this.records.delete(key);
+    return this.persist(() => this.records.delete(key));
+  }
+
+  /**
+   * Disk operations run one after the other in call order: sealing takes time,
+   * and a removal issued meanwhile (a sign-out racing a sign-in) must not be
+   * overtaken by the write before it.
+   */
+  private persist(operation: () => Promise<void>): Promise<void> {
+    const done = this.queue.then(operation);
+    this.queue = done.catch(() => undefined);
+    return done;
   }
 
   private async seal(value: StoredValue): Promise<SealedRecord> {
