@@ -10,6 +10,7 @@ import { ToastHost } from "../core/ui/toast/ToastHost";
 import { LifecycleObserver } from "./LifecycleObserver";
 import { appLocaleFor, localizationDelegates } from "./locale/appLocale";
 import "./theme.css";
+import { pageErrorView } from "../core/ui/kit/pageErrorView";
 
 /**
  * The one view `main` runs: the navigator's pages with the toasts above them,
@@ -39,7 +40,7 @@ export function RootApp({
     <NavigatorContext.Provider value={navigator}>
       <Localizations locale={locale} delegates={localizationDelegates}>
         <div className="app-root" lang={localeName(locale)} dir={textDirection(locale)}>
-          <NavigatorView navigator={navigator} />
+          <NavigatorView navigator={navigator} pageError={pageErrorView} />
           <ToastHost />
         </div>
       </Localizations>

@@ -4,6 +4,7 @@ import { configureState } from "../core/kit/configureState";
 import { container } from "../core/kit/container";
 import { appNavigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
+import { LogoutSteps } from "../core/session/LogoutSteps";
 import { AuthController } from "../features/auth/presentation/AuthController";
 import { BrowserAppExit } from "../platform/appExit/AppExit";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
@@ -40,9 +41,14 @@ async function main(): Promise<void> {
   configureState();
 
   container.put(Tokens.pushMessaging, push, { permanent: true });
-  container.put(Tokens.appExit, new BrowserAppExit((reason) => showStoppedScreen(rootElement, reason)), {
-    permanent: true,
-  });
+  const root = createRoot(rootElement);
+  const stopApp = (reason?: string) => {
+    // A tab that stays open after "closing" must not go on talking to the service.
+    container.find(LogoutSteps).runStop();
+    root.unmount();
+    showStoppedScreen(rootElement, reason);
+  };
+  container.put(Tokens.appExit, new BrowserAppExit(stopApp), { permanent: true });
   container.put(AppVersionSource, new BuildAppVersionSource(), { permanent: true });
   container.put(Launcher, new BrowserLauncher(), { permanent: true });
   container.put(OneTimeCodeReceiver, WebOtpReceiver.forBrowser(), { permanent: true });
@@ -60,8 +66,12 @@ async function main(): Promise<void> {
 
   installFontFaces();
   bindBrowserHistory(appNavigator);
-  createRoot(rootElement).render(<RootApp navigator={appNavigator} />);
+  root.render(<RootApp navigator={appNavigator} />);
   openHomePage(appNavigator);
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error("The app could not start:", error instanceof Error ? error.message : error);
+  const rootElement = document.getElementById("root");
+  if (rootElement) showStoppedScreen(rootElement, "خطای نامشخص");
+});

@@ -1,13 +1,22 @@
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import type { Navigator, RouteEntry } from "./navigator";
 import { RouteContext } from "./RouteContext";
+import { RouteErrorBoundary } from "./RouteErrorBoundary";
 import "./navigator.css";
 
 /**
  * Renders the route stack. Pages under the topmost full page stay mounted but
  * hidden, so they keep their state; dialogs and sheets show over the page below.
  */
-export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
+export const NavigatorView = observer(function NavigatorView({
+  navigator,
+  pageError,
+}: {
+  navigator: Navigator;
+  /** What a page that failed to draw shows instead; `retry` draws it again. */
+  pageError: (retry: () => void) => ReactNode;
+}) {
   const stack = navigator.stack;
   let firstVisible = stack.length - 1;
   while (firstVisible > 0 && stack[firstVisible]?.isOverlay) firstVisible--;
@@ -18,6 +27,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
           key={entry.id}
           entry={entry}
           hidden={index < firstVisible}
+          pageError={pageError}
           onBarrier={() => entry.barrierDismissible && navigator.remove(entry)}
         />
       ))}
@@ -28,16 +38,20 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
 function RouteView({
   entry,
   hidden,
+  pageError,
   onBarrier,
 }: {
   entry: RouteEntry;
   hidden: boolean;
+  pageError: (retry: () => void) => ReactNode;
   onBarrier: () => void;
 }) {
   const Page = entry.page.component;
   const content = (
     <RouteContext.Provider value={entry}>
-      <Page args={entry.args} />
+      <RouteErrorBoundary routeName={entry.name} fallback={pageError}>
+        <Page args={entry.args} />
+      </RouteErrorBoundary>
     </RouteContext.Provider>
   );
   if (entry.isOverlay) {

@@ -2,6 +2,7 @@ import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { NavigatorView } from "../../kit/NavigatorView";
 import type { Navigator } from "../../kit/navigator";
+import { pageErrorView } from "../kit/pageErrorView";
 import { kitTextsDelegate } from "../kitTexts";
 import type { AppLocale } from "../locale/AppLocale";
 import { Localizations } from "../locale/Localizations";
@@ -41,7 +42,7 @@ export function renderWithKit(ui: ReactNode, options: { navigator?: Navigator; l
 export function renderPageStack(navigator: Navigator, locale?: AppLocale) {
   return render(
     <KitProviders navigator={navigator} locale={locale}>
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} pageError={pageErrorView} />
     </KitProviders>,
   );
 }

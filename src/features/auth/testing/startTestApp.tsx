@@ -6,6 +6,7 @@ import { definePage, Navigator } from "../../../core/kit/navigator";
 import { Tokens } from "../../../core/kit/tokens";
 import { ApiClient } from "../../../core/network/ApiClient";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
+import { pageErrorView } from "../../../core/ui/kit/pageErrorView";
 import { kitTextsDelegate } from "../../../core/ui/kitTexts";
 import { Localizations } from "../../../core/ui/locale/Localizations";
 import { NavigatorContext } from "../../../core/ui/NavigatorContext";
@@ -61,7 +62,7 @@ export function startTestApp(options: TestAppOptions = {}) {
     <NavigatorContext.Provider value={navigator}>
       <Localizations locale={{ languageCode: "fa" }} delegates={languages}>
         <div dir="rtl">
-          <NavigatorView navigator={navigator} />
+          <NavigatorView navigator={navigator} pageError={pageErrorView} />
         </div>
       </Localizations>
     </NavigatorContext.Provider>,
