@@ -91,7 +91,8 @@ let nextTypeHash = 1;
 function typeHash(type: object): number {
   let hash = typeHashes.get(type);
   if (hash === undefined) {
-    hash = finish(combine(0, stringHash(type.constructor?.name ?? "") ^ nextTypeHash++));
+    // Names may be minified alike, so a per-class counter keeps the types apart.
+    hash = finish(combine(stringHash((type as { name?: string }).name ?? ""), nextTypeHash++));
     typeHashes.set(type, hash);
   }
   return hash;
