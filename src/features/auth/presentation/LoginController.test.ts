@@ -78,6 +78,17 @@ describe("LoginController", () => {
     expect(seenDuringRequest).toBeUndefined();
   });
 
+  it("shows the form's own message over an earlier refusal", async () => {
+    const { controller, http } = setup();
+    http.answer(CHECK, { status: 400, body: { title: "این شماره ثبت نشده است" } });
+    controller.changeMobile("09120000000");
+    await controller.submit();
+    controller.changeMobile("");
+    controller.changeMobile("0");
+    await controller.submit();
+    expect(controller.fieldError).toBe("حداقل 11 کاراکتر لازم است");
+  });
+
   it("signs nobody out on a 401 from the sign-in page", async () => {
     const { controller, http, signOuts } = setup();
     http.answer(CHECK, { status: 401, body: "" });

@@ -29,9 +29,9 @@ export class LoginController extends ControllerBase {
     super();
   }
 
-  /** The service's message wins over the form's, as a field's own error text does. */
+  /** The form's message of the last submit wins: a service message belongs to an earlier number. */
   get fieldError(): string | undefined {
-    return this.errorText.get() ?? this.validationText.get();
+    return this.validationText.get() ?? this.errorText.get();
   }
 
   changeMobile(text: string): void {
