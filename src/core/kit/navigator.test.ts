@@ -112,6 +112,19 @@ describe("Navigator", () => {
     });
   });
 
+  it("replaces a given route with what was opened over it, only while it is there", async () => {
+    const { navigator, names } = setup();
+    void navigator.offAll(A);
+    void navigator.push(B);
+    const b = navigator.top;
+    void navigator.push(Dialog);
+    if (!b) throw new Error("no route");
+    void navigator.replaceRoute(b, C);
+    expect(names()).toEqual(["/APage", "/CPage"]);
+    await expect(navigator.replaceRoute(b, B)).resolves.toBeUndefined();
+    expect(names()).toEqual(["/APage", "/CPage"]);
+  });
+
   it("takes a page off again when its binding fails", async () => {
     const { navigator, names } = setup();
     const Broken = definePage("/BrokenPage", Blank, {

@@ -118,6 +118,20 @@ export class Navigator {
     return this.open(page, options, (stack) => stack.slice(0, Math.max(0, this.currentPageIndex())));
   }
 
+  /**
+   * Replaces a given route, with whatever was opened over it, when it is still
+   * on the stack; resolves with no result when it has gone meanwhile.
+   */
+  replaceRoute<A, R = unknown>(
+    entry: RouteEntry,
+    page: PageDef<A>,
+    options: OpenOptions<A> = {},
+  ): Promise<R | undefined> {
+    const index = this.stack.indexOf(entry);
+    if (index < 0) return Promise.resolve(undefined);
+    return this.open(page, options, (stack) => stack.slice(0, index));
+  }
+
   /** Removes every page but the bottom one, then pushes the page. */
   pushOverFirst<A, R = unknown>(page: PageDef<A>, options: OpenOptions<A> = {}): Promise<R | undefined> {
     return this.open(page, options, (stack) => stack.slice(0, 1));

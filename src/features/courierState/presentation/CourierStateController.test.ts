@@ -175,6 +175,45 @@ describe("CourierStateController", () => {
     expect(valueEquals(navigator.top?.args, new VisitPageArgs(3, 9, false))).toBe(true);
   });
 
+  it("a cluster step routed during the wait is not undone by the stale visit routing", async () => {
+    const { useCase, controller, routes, appState } = setUp();
+    appState.signedIn.set(true);
+    useCase.answer(state(10, 8));
+    useCase.answer(state(0));
+    await controller.refreshCourierState();
+    await vi.advanceTimersByTimeAsync(500);
+    await controller.refreshCourierState();
+    await vi.advanceTimersByTimeAsync(WAITING_PAGE_MS);
+    expect(routes()).toEqual([CourierStateRoutes.noOperation]);
+  });
+
+  it("a page opened over the waiting page goes with it when the visit opens", async () => {
+    const { useCase, controller, routes, navigator, appState, start } = setUp();
+    appState.signedIn.set(true);
+    useCase.answer(state(10, 8));
+    await controller.refreshCourierState();
+    void navigator.push(definePage<unknown>("/ProfilePage", () => null));
+    await vi.advanceTimersByTimeAsync(WAITING_PAGE_MS);
+    expect(routes()).toEqual([start.routeName, CourierStateRoutes.visit]);
+  });
+
+  it("a sign-out during the wait stops the routing and forgets the pickup step", async () => {
+    const { useCase, controller, routes, navigator, appState } = setUp();
+    useCase.answer(state(2));
+    await controller.refreshCourierState();
+    expect(controller.isPickupPending).toBe(true);
+    appState.signedIn.set(true);
+    useCase.answer(state(10, 8));
+    await controller.refreshCourierState();
+    controller.forgetCourier();
+    const signIn = definePage<unknown>("/AuthCheckAccountPage", () => null);
+    void navigator.offAll(signIn);
+    await vi.advanceTimersByTimeAsync(VISIT_OPEN_DELAY_MS + WAITING_PAGE_MS);
+    expect(routes()).toEqual([signIn.routeName]);
+    expect(controller.isPickupPending).toBe(false);
+    expect(controller.state.get()).toBeUndefined();
+  });
+
   it("starts the location sending on every routing while the courier is not signed in", async () => {
     const { useCase, controller, location, appState } = setUp();
     useCase.answer(state(0));

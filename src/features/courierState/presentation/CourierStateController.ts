@@ -30,6 +30,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export class CourierStateController extends ControllerBase {
   /** Set by routing the pickup state, consumed by the next visit routing. */
   private pickupPending = false;
+  /** Bumped by every routing and by a sign-out, so that a routing in one of its waits knows it is stale. */
+  private routing = 0;
   readonly state = valueBox<CourierState | undefined>(undefined);
   readonly requestState = valueBox<RequestState>(RequestState.init);
 
@@ -63,7 +65,16 @@ export class CourierStateController extends ControllerBase {
     if (outcome.kind === "failure" || outcome.kind === "error") throw new Error(STATE_REFRESH_FAILED);
   }
 
+  /** The signed-out courier's state must not steer the next courier's first routing. */
+  forgetCourier(): void {
+    this.routing++;
+    this.pickupPending = false;
+    this.state.set(undefined);
+    this.requestState.set(RequestState.init);
+  }
+
   async routeByCourierState(state: CourierState): Promise<void> {
+    const run = ++this.routing;
     this.state.set(state);
     this.appState.currentClusterId.set(state.id_Cluster);
     this.requestState.set(RequestState.success);
@@ -75,7 +86,7 @@ export class CourierStateController extends ControllerBase {
         );
     }
     if (state.id_Visit < 1) this.openClusterStep(state);
-    else await this.openVisit();
+    else await this.openVisit(() => run === this.routing);
   }
 
   private openClusterStep(state: CourierState): void {
@@ -86,7 +97,8 @@ export class CourierStateController extends ControllerBase {
     void this.navigator.offAll(page, { args: step.args?.(state) });
   }
 
-  private async openVisit(): Promise<void> {
+  /** `current` turns false when a newer routing or a sign-out came during a wait. */
+  private async openVisit(current: () => boolean): Promise<void> {
     const overview = this.page(CourierStateRoutes.clusterOverview);
     const visit = this.page(CourierStateRoutes.visit);
     const waiting = this.page(CourierStateRoutes.waiting);
@@ -94,19 +106,28 @@ export class CourierStateController extends ControllerBase {
       this.appState.signedIn.set(true);
       if (overview) void this.navigator.offAll(overview, { args: this.visitArgs() });
       await wait(VISIT_OPEN_DELAY_MS);
-      if (visit) void this.navigator.push(visit, { args: this.visitArgs() });
+      if (visit && current()) void this.navigator.push(visit, { args: this.visitArgs() });
       return;
     }
     if (this.pickupPending) {
       this.pickupPending = false;
       if (overview) void this.navigator.offAll(overview, { args: this.visitArgs() });
       await wait(VISIT_OPEN_DELAY_MS);
+      if (!current()) return;
       if (waiting) void this.navigator.push(waiting);
     } else if (waiting) {
       void this.navigator.pushOverFirst(waiting);
     }
+    // The waiting page itself, wherever the courier goes meanwhile (its profile button).
+    const waitingRoute =
+      this.navigator.currentRoute === waiting?.routeName ? this.navigator.currentPage : undefined;
     await wait(WAITING_PAGE_MS);
-    if (visit) void this.navigator.replace(visit, { args: this.visitArgs(), transition: "none" });
+    if (!current()) return;
+    if (visit && waitingRoute) {
+      void this.navigator.replaceRoute(waitingRoute, visit, { args: this.visitArgs(), transition: "none" });
+    } else if (visit) {
+      void this.navigator.replace(visit, { args: this.visitArgs(), transition: "none" });
+    }
     this.requestState.set(RequestState.success);
   }
 

@@ -1,5 +1,6 @@
 import { AppState } from "../../../core/appState/AppState";
 import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
+import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { WaitingPage } from "../../../core/ui/WaitingPage";
 import { LocationController } from "../../location/presentation/LocationController";
 import { CourierStateDataSource } from "../data/CourierStateDataSource";
@@ -33,6 +34,10 @@ export function registerCourierStateBindings(
     useCases: [GetCourierStateUseCase],
     repository: CourierStateRepository,
     dataSource: CourierStateDataSource,
+  });
+  container.find(LogoutSteps).onForget(() => {
+    if (container.isRegistered(CourierStateController))
+      container.find(CourierStateController).forgetCourier();
   });
   navigator.registerPage(NoOperationPage);
   navigator.registerPage(WaitingPage);
