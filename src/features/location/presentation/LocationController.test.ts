@@ -384,6 +384,18 @@ describe("LocationController", () => {
       expect(context.controller.isSending).toBe(false);
     });
 
+    it("a tick still in its access check when the sending stops neither sends nor closes the app", async () => {
+      const context = setUp();
+      await readyAndSending(context);
+      context.geolocation.move(north(TEHRAN, 100));
+      await vi.advanceTimersByTimeAsync(PERIOD_MS);
+      context.controller.stopLocationUpdates();
+      context.geolocation.permission = "deniedForever";
+      await vi.advanceTimersByTimeAsync(CHECK_MS);
+      expect(context.sentPositions()).toHaveLength(1);
+      expect(context.appExit.exits).toBe(0);
+    });
+
     it("stopping the sending keeps following the position", async () => {
       const context = setUp();
       await readyAndSending(context);

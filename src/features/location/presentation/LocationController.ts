@@ -130,8 +130,12 @@ export class LocationController extends ControllerBase {
 
   async locationSendTick(): Promise<void> {
     if (this.checking) return;
+    // A tick still in its access check when the sending stops (a sign-out) must not go on.
+    const run = this.sendingRun;
     try {
-      if (!(await this.checkLocationAccess())) {
+      const allowed = await this.checkLocationAccess();
+      if (run !== this.sendingRun) return;
+      if (!allowed) {
         this.closeApp();
         return;
       }
