@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { BrowserGeolocationService } from "./BrowserGeolocationService";
+import { BrowserGeolocationService, SINGLE_READ_TIMEOUT_MS } from "./BrowserGeolocationService";
 import type { PositionSettings } from "./GeolocationService";
 
 type Success = (position: GeolocationPosition) => void;
@@ -62,7 +62,7 @@ describe("BrowserGeolocationService", () => {
     expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
   });
 
-  it("reads one position with high accuracy and no cached fix", async () => {
+  it("reads one position with high accuracy, no cached fix and a time limit", async () => {
     const { nav, geolocation } = fakeNavigator();
     await expect(new BrowserGeolocationService(nav).getCurrentPosition(best)).resolves.toEqual({
       latitude: 35.7,
@@ -71,6 +71,7 @@ describe("BrowserGeolocationService", () => {
     expect(geolocation.getCurrentPosition.mock.calls[0]?.[2]).toEqual({
       enableHighAccuracy: true,
       maximumAge: 0,
+      timeout: SINGLE_READ_TIMEOUT_MS,
     });
   });
 

@@ -16,6 +16,9 @@ function positionOptions(settings: PositionSettings): PositionOptions {
   return precise ? { enableHighAccuracy: true, maximumAge: 0 } : { enableHighAccuracy: false };
 }
 
+/** A single read that never answers would hold the start-up on its loading view for ever. */
+export const SINGLE_READ_TIMEOUT_MS = 30_000;
+
 function toPosition(position: GeolocationPosition): Position {
   return { latitude: position.coords.latitude, longitude: position.coords.longitude };
 }
@@ -57,7 +60,7 @@ export class BrowserGeolocationService implements GeolocationService {
       this.nav.geolocation.getCurrentPosition(
         (position) => resolve(toPosition(position)),
         (error) => reject(error),
-        positionOptions(settings),
+        { ...positionOptions(settings), timeout: SINGLE_READ_TIMEOUT_MS },
       );
     });
   }
