@@ -71,3 +71,22 @@ test("a state answer that cannot be read ends in the error view, never a spinner
   await page.getByRole("button", { name: /تلاش مجدد/ }).click();
   await expectTopRoute(page, NO_OPERATION);
 });
+
+test("a state that has no page here ends on the error view with a retry, not a spinner", async ({
+  page,
+  control,
+}) => {
+  await control.setCourierState(
+    { id_Cluster: 5, clusterState: 7, id_Visit: 0, id_Order: 0 },
+    { push: false },
+  );
+  await signInThroughPages(page, control);
+  await expect(page.getByText("خطای دسترسی")).toBeVisible();
+  await expect(
+    page.getByText("متاسفانه صفحه ی مورد نظر شما پیدا نشد ، لطفا مجددا امتحان کنید"),
+  ).toBeVisible();
+
+  await control.setCourierState(NO_WORK, { push: false });
+  await page.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expectTopRoute(page, NO_OPERATION);
+});

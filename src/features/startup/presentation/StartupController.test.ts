@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppState } from "../../../core/appState/AppState";
 import { RequestState } from "../../../core/network/RequestState";
 import { LOCATION_REQUIRED } from "../../location/presentation/locationTexts";
-import { StartupController, type StartupSteps, UNKNOWN_ERROR } from "./StartupController";
+import { NO_PAGE_FOR_STATE, StartupController, type StartupSteps, UNKNOWN_ERROR } from "./StartupController";
 
 function setUp() {
   const order: string[] = [];
@@ -23,6 +23,7 @@ function setUp() {
     },
     courierState: { refreshCourierState: vi.fn(step("courierState")) },
     payment: { checkPendingPayment: vi.fn(step("payment")) },
+    startPageShowing: vi.fn(() => false),
   } satisfies StartupSteps;
   const appState = new AppState();
   const controller = new StartupController(appState, steps);
@@ -77,18 +78,12 @@ describe("StartupController", () => {
       "خطا در دریافت اطلاعات سرویس وضعیت",
       ["userInfo", "hub", "push", "location", "courierState"],
     ],
-    [
-      "payment",
-      "خطا در دریافت اطلاعات سرویس پرداخت",
-      ["userInfo", "hub", "push", "location", "courierState", "payment"],
-    ],
   ] as const)("a failing %s step shows its text and stops there", async (failing, text, ran) => {
     const { controller, steps, order, appState } = setUp();
     const target = {
       userInfo: steps.userInfo.loadUserInfo,
       hub: steps.hub.connectHub,
       courierState: steps.courierState.refreshCourierState,
-      payment: steps.payment.checkPendingPayment,
     }[failing];
     target.mockImplementation(async () => {
       order.push(failing);
@@ -99,6 +94,25 @@ describe("StartupController", () => {
     expect(controller.errorText.get()).toBe(text);
     expect(controller.requestState.get()).toBe(RequestState.error);
     expect(appState.signedIn.get()).toBe(false);
+  });
+
+  it("a failing pending-payment check after the routing still ends signed in", async () => {
+    const { controller, steps, appState } = setUp();
+    steps.payment.checkPendingPayment.mockImplementation(async () => {
+      throw new Error("خطا در دریافت اطلاعات سرویس پرداخت");
+    });
+    await controller.runStartupSequence();
+    expect(appState.signedIn.get()).toBe(true);
+    expect(controller.requestState.get()).toBe(RequestState.success);
+  });
+
+  it("says so and offers the retry when the courier's state opened no page", async () => {
+    const { controller, steps, appState } = setUp();
+    steps.startPageShowing.mockReturnValue(true);
+    await controller.runStartupSequence();
+    expect(appState.signedIn.get()).toBe(true);
+    expect(controller.requestState.get()).toBe(RequestState.error);
+    expect(controller.errorText.get()).toBe(NO_PAGE_FOR_STATE);
   });
 
   it("without location the courier is told that it is required", async () => {

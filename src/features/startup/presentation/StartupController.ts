@@ -16,7 +16,12 @@ export interface StartupSteps {
   location: { ensureLocationReady(): Promise<boolean> };
   courierState: { refreshCourierState(): Promise<void> };
   payment: { checkPendingPayment(): Promise<void> };
+  /** Whether the start page is still the page showing, that is, the routing opened nothing. */
+  startPageShowing: () => boolean;
 }
+
+/** The start page stays when the courier's state has no page in this app; it says so and offers a retry. */
+export const NO_PAGE_FOR_STATE = "متاسفانه صفحه ی مورد نظر شما پیدا نشد ، لطفا مجددا امتحان کنید";
 
 /**
  * Prepares the delivery run after sign-in: who the courier is, the live link,
@@ -48,9 +53,14 @@ export class StartupController extends ControllerBase {
       this.startPushTokenRegistration();
       if (!(await this.steps.location.ensureLocationReady())) throw new Error(LOCATION_REQUIRED);
       await this.steps.courierState.refreshCourierState();
-      await this.steps.payment.checkPendingPayment();
+      await this.checkPendingPayment();
       this.appState.signedIn.set(true);
-      this.requestState.set(RequestState.success);
+      if (this.steps.startPageShowing()) {
+        this.errorText.set(NO_PAGE_FOR_STATE);
+        this.requestState.set(RequestState.error);
+      } else {
+        this.requestState.set(RequestState.success);
+      }
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
       this.errorText.set(text || UNKNOWN_ERROR);
@@ -62,6 +72,19 @@ export class StartupController extends ControllerBase {
   retry(): Promise<void> {
     this.requestState.set(RequestState.init);
     return this.runStartupSequence();
+  }
+
+  /**
+   * By now the routing has replaced the start page, so a failure here would
+   * show nowhere and leave the run signed out; the request stays stored and
+   * the next resume checks it again.
+   */
+  private async checkPendingPayment(): Promise<void> {
+    try {
+      await this.steps.payment.checkPendingPayment();
+    } catch (error) {
+      console.error("Pending payment check failed", error instanceof Error ? error.message : error);
+    }
   }
 
   private startPushTokenRegistration(): void {

@@ -34,6 +34,7 @@ export function registerStartupBindings(context: { container: Container; navigat
         location: container.find(LocationController),
         courierState: container.find(CourierStateController),
         payment: container.find(PaymentController),
+        startPageShowing: () => navigator.currentRoute === StartPage.routeName,
       }),
     { fenix: true },
   );

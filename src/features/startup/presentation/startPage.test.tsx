@@ -27,6 +27,7 @@ function openStartPage() {
         location: { ensureLocationReady },
         courierState: { refreshCourierState: async () => {} },
         payment: { checkPendingPayment: async () => {} },
+        startPageShowing: () => false,
       }),
     { fenix: true },
   );
