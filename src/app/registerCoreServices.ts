@@ -30,7 +30,6 @@ export function registerCoreServices(container: Container, options: CoreServiceO
   container.put(Tokens.keyValueStore, options.store, { permanent: true });
   container.put(AppState, new AppState(), { permanent: true });
   container.put(LogoutSteps, new LogoutSteps(), { permanent: true });
-  container.put(Tokens.serviceHost, options.serviceHost, { permanent: true });
 
   container.lazyPut(
     ApiClient,

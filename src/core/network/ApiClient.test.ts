@@ -130,6 +130,13 @@ describe("ApiClient 401", () => {
     expect(hooks.logoutOnUnauthorized).toHaveBeenCalledTimes(1);
   });
 
+  it("signs out once for requests that fail together", async () => {
+    const { client, hooks } = setup(async () => answer(401, ""));
+    const errors = await Promise.all([caught(client.getJson("/a")), caught(client.postJson("/b", {}))]);
+    expect(errors.map((error) => error.code)).toEqual(["401", "401"]);
+    expect(hooks.logoutOnUnauthorized).toHaveBeenCalledTimes(1);
+  });
+
   it("only throws on the sign-in page", async () => {
     const { client, toasts, hooks } = setup(async () => answer(401, { title: "x" }), SIGN_IN_ROUTE);
     const error = await caught(client.postJson("/p", {}));

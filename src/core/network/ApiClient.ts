@@ -34,6 +34,7 @@ function isTimeout(error: unknown): boolean {
  */
 export class ApiClient {
   private headers: Record<string, string> = {};
+  private signingOut: Promise<void> | undefined;
 
   constructor(
     readonly serviceHost: string,
@@ -114,13 +115,18 @@ export class ApiClient {
     throw this.fail(String(status), title);
   }
 
-  private async signOut(): Promise<void> {
-    try {
-      await this.hooks.logoutOnUnauthorized();
-    } catch (error) {
-      // The 401 itself is what the caller must see; a failed sign-out step is only logged.
-      console.error("Sign-out after 401 failed", error);
-    }
+  /** Requests that fail together with 401 share one sign-out. */
+  private signOut(): Promise<void> {
+    this.signingOut ??= this.hooks
+      .logoutOnUnauthorized()
+      .catch((error: unknown) => {
+        // The 401 itself is what the caller must see; a failed sign-out step is only logged.
+        console.error("Sign-out after 401 failed", error instanceof Error ? error.message : error);
+      })
+      .finally(() => {
+        this.signingOut = undefined;
+      });
+    return this.signingOut;
   }
 
   private sendWithTimeout(request: HttpRequest): Promise<HttpResponse> {

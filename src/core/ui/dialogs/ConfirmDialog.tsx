@@ -46,7 +46,12 @@ export function ConfirmDialog({
   useBackHandler(() => !backDismissible);
   const confirm = async () => {
     if (isLoading) return;
-    await onConfirm();
+    try {
+      await onConfirm();
+    } catch (error) {
+      // The caller's action failed; the dialog stays for another try.
+      console.error("Dialog action failed", error instanceof Error ? error.message : error);
+    }
   };
   return (
     <div className="confirm-dialog-frame" style={{ padding: insetsCss(outerPadding) }}>
