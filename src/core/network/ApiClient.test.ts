@@ -1,32 +1,40 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStore } from "../../platform/keyValueStore/MemoryKeyValueStore";
 import { ApiClient, type ApiClientHooks, REQUEST_TIMEOUT_MS, SIGN_IN_ROUTE } from "./ApiClient";
-import type { HttpClient, HttpRequest, HttpResponse } from "./HttpClient";
+import { FetchHttpClient } from "./HttpClient";
 import { RetryingHttpClient } from "./RetryingHttpClient";
 import { ServerException } from "./ServerException";
 
 const json = "application/json; charset=utf-8";
 
-function answer(status: number, body: unknown, contentType = json): HttpResponse {
+function answer(status: number, body: unknown, contentType = json): Response {
   const text = typeof body === "string" ? body : JSON.stringify(body);
-  return {
-    status,
-    header: (name) => (name === "content-type" ? contentType : null),
-    body: new TextEncoder().encode(text),
-  };
+  return new Response(text, { status, headers: { "Content-Type": contentType } });
 }
 
-class FakeHttp implements HttpClient {
-  readonly requests: HttpRequest[] = [];
-  constructor(private readonly respond: (request: HttpRequest) => Promise<HttpResponse>) {}
-  send(request: HttpRequest): Promise<HttpResponse> {
-    this.requests.push(request);
-    return this.respond(request);
-  }
+/** What one fetch call carried, as the test reads it back. */
+interface SentRequest {
+  method: string;
+  url: URL;
+  headers: Record<string, string>;
+  body?: string;
+  signal?: AbortSignal;
 }
 
-function setup(respond: (request: HttpRequest) => Promise<HttpResponse>, route = "/ClusterOverviewPage") {
-  const http = new FakeHttp(respond);
+/** The client under test runs over the real fetch adapter with a scripted fetch. */
+function setup(respond: (request: SentRequest) => Promise<Response>, route = "/ClusterOverviewPage") {
+  const requests: SentRequest[] = [];
+  const fetchImpl = (async (input: URL, init: RequestInit) => {
+    const request: SentRequest = {
+      method: init.method ?? "GET",
+      url: input,
+      headers: init.headers as Record<string, string>,
+      body: init.body as string | undefined,
+      signal: init.signal ?? undefined,
+    };
+    requests.push(request);
+    return respond(request);
+  }) as typeof fetch;
   const toasts: Array<[string, number]> = [];
   const hooks: ApiClientHooks = {
     showTypedToast: (message, type) => {
@@ -37,9 +45,9 @@ function setup(respond: (request: HttpRequest) => Promise<HttpResponse>, route =
     logoutOnUnauthorized: vi.fn(async () => {}),
   };
   const store = new MemoryKeyValueStore({ token: "secret-token" });
-  const retrying = new RetryingHttpClient(http, undefined, async () => {});
+  const retrying = new RetryingHttpClient(new FetchHttpClient({}, fetchImpl), undefined, async () => {});
   const client = new ApiClient("api.example.test", retrying, store, hooks, timerSignal);
-  return { client, http, toasts, hooks, store };
+  return { client, http: { requests }, toasts, hooks, store };
 }
 
 /** A time-out signal on the test's (fake) timers, as AbortSignal.timeout behaves. */
