@@ -49,3 +49,38 @@ test("a dropped hub connection comes back after 0, 2000 and 10000 ms", async ({ 
   await control.setCourierState({ id_Cluster: 3, clusterState: 10, id_Visit: 5, id_Order: 9 });
   await expectTopRoute(page, "/WaitingPage");
 });
+
+test("after a fourth refused attempt, 30000 ms after the third, the client gives up", async ({
+  page,
+  control,
+}) => {
+  await page.clock.install();
+  await control.setCourierState(
+    { id_Cluster: 0, clusterState: 0, id_Visit: 0, id_Order: 0 },
+    { push: false },
+  );
+  await signInThroughPages(page, control);
+  await expectTopRoute(page, "/NoOperationPage");
+  await expect.poll(async () => (await control.hubStatus()).connections).toBe(1);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const before = await negotiations(control);
+
+  await control.queueFault({ path: NEGOTIATE, status: 503, times: 4 });
+  expect(await control.dropHub()).toBe(1);
+  await page.waitForTimeout(300);
+  await advance(page, 1);
+  await expect.poll(() => negotiations(control)).toBe(before + 1);
+  await advance(page, 2100);
+  await expect.poll(() => negotiations(control)).toBe(before + 2);
+  await advance(page, 10_100);
+  await expect.poll(() => negotiations(control)).toBe(before + 3);
+
+  await advance(page, 29_700);
+  expect(await negotiations(control)).toBe(before + 3);
+  await advance(page, 400);
+  await expect.poll(() => negotiations(control)).toBe(before + 4);
+
+  await advance(page, 120_000);
+  expect(await negotiations(control)).toBe(before + 4);
+  expect((await control.hubStatus()).connections).toBe(0);
+});

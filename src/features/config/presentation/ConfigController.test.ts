@@ -106,7 +106,7 @@ describe("ConfigController", () => {
     ["an equal build", "7", 7, false],
     ["a newer installed build", "8", 7, false],
     ["an older installed build", "6", 7, true],
-    ["an older build, compared as numbers", "10", 9, false],
+    ["a newer installed build whose text sorts lower (compared as numbers)", "10", 9, false],
   ])(
     "with %s offers an update only when the service has a newer one",
     async (_case, build, newest, asked) => {

@@ -62,6 +62,7 @@ describe("SplashPage", () => {
     expect(app.launcher.opened).toEqual([STORE_URL]);
     act(() => app.navigator.back());
     const barrier = document.querySelector(".route-barrier");
+    expect(barrier).not.toBeNull();
     if (barrier) await user.click(barrier);
     expect(screen.getByText(FORCED_UPDATE_TITLE)).toBeTruthy();
     expect(routesOf(app.navigator)).toEqual([SPLASH_ROUTE, "/ConfirmDialog"]);

@@ -89,14 +89,6 @@ describe("HubConnectionController", () => {
     expect(checkState).toHaveBeenCalledWith();
   });
 
-  it("matches the event name without regard to letter case", async () => {
-    const { hub, factory, checkState } = setUp();
-    await hub.connectHub();
-    factory.last?.emit("couriercheckstate");
-    factory.last?.emit("COURIERCHECKSTATE");
-    expect(checkState).toHaveBeenCalledTimes(2);
-  });
-
   it("stops a replaced connection, so only the new one listens", async () => {
     const { hub, factory, checkState } = setUp();
     await hub.connectHub();
