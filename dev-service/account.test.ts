@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Shift } from "./demo/calendar";
 import { addDays, isFriday } from "./demo/dates";
 import type { DemoData } from "./demo/world";
-import { type DevService, startDevService } from "./server";
+import type { DevService } from "./server";
 import { callService, control } from "./testing/service-client";
+import { useTestService } from "./testing/useTestService";
 
 const CALENDAR = "/gateway/operation/courier/calendar";
 
@@ -11,18 +12,8 @@ let service: DevService;
 let token: string;
 let data: DemoData;
 
-beforeAll(async () => {
-  service = await startDevService({ testMode: true });
-});
-
-afterAll(async () => {
-  await service.close();
-});
-
-beforeEach(async () => {
-  await control(service, "POST", "reset");
-  token = (await control<{ access: string }>(service, "POST", "sign-in")).access;
-  data = await control<DemoData>(service, "GET", "data");
+useTestService((session) => {
+  ({ service, token, data } = session);
 });
 
 const get = (path: string, query: Record<string, string | number> = {}) =>

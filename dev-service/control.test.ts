@@ -1,22 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { RecordedRequest } from "./request-log";
 import { type DevService, startDevService } from "./server";
 import { callService, control } from "./testing/service-client";
+import { useTestService } from "./testing/useTestService";
 
 let service: DevService;
 let token: string;
 
-beforeAll(async () => {
-  service = await startDevService({ testMode: true });
-});
-
-afterAll(async () => {
-  await service.close();
-});
-
-beforeEach(async () => {
-  await control(service, "POST", "reset");
-  token = (await control<{ access: string }>(service, "POST", "sign-in")).access;
+useTestService((session) => {
+  ({ service, token } = session);
 });
 
 const STATE_PATH = "/gateway/operation/courier/config/GetState";

@@ -1,27 +1,19 @@
 import type { HubConnection } from "@microsoft/signalr";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { WebSocket } from "ws";
 import type { DemoData } from "./demo/world";
 import { RECORD_SEPARATOR } from "./hub-protocol";
-import { type DevService, startDevService } from "./server";
+import type { DevService } from "./server";
 import { control } from "./testing/service-client";
 import { hubConnection } from "./testing/signalr-node";
+import { useTestService } from "./testing/useTestService";
 
 let service: DevService;
 let token: string;
 const open: HubConnection[] = [];
 
-beforeAll(async () => {
-  service = await startDevService({ testMode: true });
-});
-
-afterAll(async () => {
-  await service.close();
-});
-
-beforeEach(async () => {
-  await control(service, "POST", "reset");
-  token = (await control<{ access: string }>(service, "POST", "sign-in")).access;
+useTestService((session) => {
+  ({ service, token } = session);
 });
 
 afterEach(async () => {

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { DemoData } from "./demo/world";
 import { apiRoutes } from "./routes";
-import { type DevService, startDevService } from "./server";
+import type { DevService } from "./server";
 import { callService, control } from "./testing/service-client";
+import { useTestService } from "./testing/useTestService";
 import { checkShape, type Shape, t } from "./validation";
 
 // Every path of the service, with a valid request in the state it needs and the answer's shape
@@ -485,18 +486,8 @@ let service: DevService;
 let token: string;
 let data: DemoData;
 
-beforeAll(async () => {
-  service = await startDevService({ testMode: true });
-});
-
-afterAll(async () => {
-  await service.close();
-});
-
-beforeEach(async () => {
-  await control(service, "POST", "reset");
-  token = (await control<{ access: string }>(service, "POST", "sign-in")).access;
-  data = await control<DemoData>(service, "GET", "data");
+useTestService((session) => {
+  ({ service, token, data } = session);
 });
 
 async function prepare(pathCase: PathCase): Promise<void> {

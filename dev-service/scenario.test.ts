@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { DemoVisit } from "./demo/cluster";
 import type { CourierState, DemoData } from "./demo/world";
-import { type DevService, startDevService } from "./server";
+import type { DevService } from "./server";
 import { callService, control } from "./testing/service-client";
+import { useTestService } from "./testing/useTestService";
 
 // The demo cluster walked through as the app would: every save moves the courier's state on.
 
@@ -19,18 +20,8 @@ let service: DevService;
 let token: string;
 let data: DemoData;
 
-beforeAll(async () => {
-  service = await startDevService({ testMode: true });
-});
-
-afterAll(async () => {
-  await service.close();
-});
-
-beforeEach(async () => {
-  await control(service, "POST", "reset");
-  token = (await control<{ access: string }>(service, "POST", "sign-in")).access;
-  data = await control<DemoData>(service, "GET", "data");
+useTestService((session) => {
+  ({ service, token, data } = session);
 });
 
 async function get(path: string, query: Record<string, string | number | boolean> = {}) {
