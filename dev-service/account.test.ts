@@ -4,7 +4,7 @@ import { addDays, isFriday } from "./demo/dates";
 import type { DemoData } from "./demo/world";
 import type { DevService } from "./server";
 import { callService, control } from "./testing/service-client";
-import { useTestService } from "./testing/useTestService";
+import { testServicePerFile } from "./testing/testServicePerFile";
 
 const CALENDAR = "/gateway/operation/courier/calendar";
 
@@ -12,7 +12,7 @@ let service: DevService;
 let token: string;
 let data: DemoData;
 
-useTestService((session) => {
+testServicePerFile((session) => {
   ({ service, token, data } = session);
 });
 

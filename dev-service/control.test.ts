@@ -2,12 +2,12 @@ import { describe, expect, it } from "vitest";
 import type { RecordedRequest } from "./request-log";
 import { type DevService, startDevService } from "./server";
 import { callService, control } from "./testing/service-client";
-import { useTestService } from "./testing/useTestService";
+import { testServicePerFile } from "./testing/testServicePerFile";
 
 let service: DevService;
 let token: string;
 
-useTestService((session) => {
+testServicePerFile((session) => {
   ({ service, token } = session);
 });
 

@@ -6,13 +6,13 @@ import { RECORD_SEPARATOR } from "./hub-protocol";
 import type { DevService } from "./server";
 import { control } from "./testing/service-client";
 import { hubConnection } from "./testing/signalr-node";
-import { useTestService } from "./testing/useTestService";
+import { testServicePerFile } from "./testing/testServicePerFile";
 
 let service: DevService;
 let token: string;
 const open: HubConnection[] = [];
 
-useTestService((session) => {
+testServicePerFile((session) => {
   ({ service, token } = session);
 });
 

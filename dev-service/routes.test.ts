@@ -3,7 +3,7 @@ import type { DemoData } from "./demo/world";
 import { apiRoutes } from "./routes";
 import type { DevService } from "./server";
 import { callService, control } from "./testing/service-client";
-import { useTestService } from "./testing/useTestService";
+import { testServicePerFile } from "./testing/testServicePerFile";
 import { checkShape, type Shape, t } from "./validation";
 
 // Every path of the service, with a valid request in the state it needs and the answer's shape
@@ -486,7 +486,7 @@ let service: DevService;
 let token: string;
 let data: DemoData;
 
-useTestService((session) => {
+testServicePerFile((session) => {
   ({ service, token, data } = session);
 });
 

@@ -3,7 +3,7 @@ import type { DemoVisit } from "./demo/cluster";
 import type { CourierState, DemoData } from "./demo/world";
 import type { DevService } from "./server";
 import { callService, control } from "./testing/service-client";
-import { useTestService } from "./testing/useTestService";
+import { testServicePerFile } from "./testing/testServicePerFile";
 
 // The demo cluster walked through as the app would: every save moves the courier's state on.
 
@@ -20,7 +20,7 @@ let service: DevService;
 let token: string;
 let data: DemoData;
 
-useTestService((session) => {
+testServicePerFile((session) => {
   ({ service, token, data } = session);
 });
 

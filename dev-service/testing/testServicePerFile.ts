@@ -11,7 +11,7 @@ export interface TestSession {
   data: DemoData;
 }
 
-export function useTestService(onReset: (session: TestSession) => void): void {
+export function testServicePerFile(onReset: (session: TestSession) => void): void {
   let service: DevService | undefined;
   beforeAll(async () => {
     service = await startDevService({ testMode: true });
