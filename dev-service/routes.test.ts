@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { DemoData } from "./demo/world";
 import { apiRoutes } from "./routes";
 import type { DevService } from "./server";
+import { saveActionBody, testPosition, visitWithPage } from "./testing/demoRequests";
 import { callService, control } from "./testing/service-client";
 import { testServicePerFile } from "./testing/testServicePerFile";
 import { checkShape, type Shape, t } from "./validation";
@@ -56,7 +57,7 @@ const choiceKeys = {
 };
 
 const JPEG_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
-const position = { latitude: 35.7015, longitude: 51.3421 };
+const position = testPosition;
 
 interface PathCase {
   method: "GET" | "POST";
@@ -67,12 +68,6 @@ interface PathCase {
   body?: (data: DemoData) => Record<string, unknown>;
   answer: Shape;
 }
-
-const visitOf = (data: DemoData, actionPage: number) => {
-  const visit = data.cluster.visits.find((candidate) => candidate.task?.actionPage === actionPage);
-  if (visit?.task == null) throw new Error(`no visit with action page ${actionPage}`);
-  return { ...visit, task: visit.task };
-};
 
 const cases: PathCase[] = [
   {
@@ -225,7 +220,7 @@ const cases: PathCase[] = [
     clusterState: 10,
     query: (data) => ({
       id_Cluster: data.cluster.id_Cluster,
-      id_Visit: visitOf(data, 3).id_Visit,
+      id_Visit: visitWithPage(data, 3).id_Visit,
       retry: false,
     }),
     answer: t.object({
@@ -267,22 +262,8 @@ const cases: PathCase[] = [
     path: "/gateway/operation/courier/action/SaveAction",
     clusterState: 10,
     body: (data) => {
-      const visit = visitOf(data, 0);
-      return {
-        ...position,
-        id_Cluster: data.cluster.id_Cluster,
-        id_Visit: visit.id_Visit,
-        id_PreOrder: visit.task.id_PreOrder,
-        id_Process: visit.task.id_Process,
-        id_Action: visit.task.id_Action,
-        id_Order: visit.orders[0]?.id_Order,
-        actionPage: visit.task.actionPage,
-        selectedOrders: [],
-        deliveryCode: "",
-        signature: null,
-        orderPictures: [],
-        result: visit.task.successOption[0]?.id_Option,
-      };
+      const visit = visitWithPage(data, 0);
+      return saveActionBody(data, visit, { result: visit.task.successOption[0]?.id_Option });
     },
     answer: saved,
   },
@@ -291,7 +272,7 @@ const cases: PathCase[] = [
     path: "/gateway/operation/reSendDeliveryCode",
     clusterState: 10,
     body: (data) => {
-      const visit = visitOf(data, 3);
+      const visit = visitWithPage(data, 3);
       return { id_Visit: visit.id_Visit, id_Order: visit.orders[0]?.id_Order };
     },
     answer: savedWithNotice,
@@ -301,7 +282,7 @@ const cases: PathCase[] = [
     path: "/gateway/operation/courier/preOrder/GetOrderPicture",
     clusterState: 10,
     query: (data) => {
-      const visit = visitOf(data, 5);
+      const visit = visitWithPage(data, 5);
       return { id_PreOrder: visit.task.id_PreOrder, id_Visit: visit.id_Visit };
     },
     answer: t.list(t.object({ barcode: t.string(), fileName: t.string() })),
@@ -311,7 +292,7 @@ const cases: PathCase[] = [
     path: "/gateway/operation/courier/preOrder/addOrderPicture",
     clusterState: 10,
     body: (data) => {
-      const visit = visitOf(data, 5);
+      const visit = visitWithPage(data, 5);
       return {
         id_PreOrder: visit.task.id_PreOrder,
         id_Visit: visit.id_Visit,

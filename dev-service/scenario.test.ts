@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { DemoVisit } from "./demo/cluster";
 import type { CourierState, DemoData } from "./demo/world";
 import type { DevService } from "./server";
+import { visitWithPage as demoVisitWithPage, saveActionBody, testPosition } from "./testing/demoRequests";
 import { callService, control } from "./testing/service-client";
 import { testServicePerFile } from "./testing/testServicePerFile";
 
 // The demo cluster walked through as the app would: every save moves the courier's state on.
 
 const CLUSTER = "/gateway/operation/courier/cluster";
-const position = { latitude: 35.7015, longitude: 51.3421 };
+const position = testPosition;
 const PNG_BASE64 = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).toString(
   "base64",
 );
@@ -42,33 +42,23 @@ async function courierState(): Promise<CourierState> {
   return (await ok(get("/gateway/operation/courier/config/GetState"))) as CourierState;
 }
 
-function visitWithPage(actionPage: number): DemoVisit & { task: NonNullable<DemoVisit["task"]> } {
-  const visit = data.cluster.visits.find((candidate) => candidate.task?.actionPage === actionPage);
-  if (visit?.task == null) throw new Error(`no visit with action page ${actionPage}`);
-  return { ...visit, task: visit.task };
-}
+const visitWithPage = (actionPage: number) => demoVisitWithPage(data, actionPage);
 
 function actionBody(visit: ReturnType<typeof visitWithPage>, changes: Record<string, unknown> = {}) {
-  return {
-    ...position,
-    id_Cluster: data.cluster.id_Cluster,
-    id_Visit: visit.id_Visit,
-    id_PreOrder: visit.task.id_PreOrder,
-    id_Process: visit.task.id_Process,
-    id_Action: visit.task.id_Action,
-    id_Order: visit.orders[0]?.id_Order ?? 0,
-    actionPage: visit.task.actionPage,
-    selectedOrders: [],
-    deliveryCode: "",
-    signature: null,
-    orderPictures: [],
-    result: 1,
-    ...changes,
-  };
+  return saveActionBody(data, visit, changes);
 }
 
 const openChecklist = () => data.cluster.confirmation.items.filter((item) => !item.isChecked);
 const allOrderIds = () => data.cluster.visits.flatMap((visit) => visit.orders.map((order) => order.id_Order));
+
+function pickUpEverything() {
+  return post(`${CLUSTER}/SaveClusterPickup`, {
+    ...position,
+    id_Cluster: 1024,
+    result: 1,
+    selectedOrders: allOrderIds(),
+  });
+}
 
 async function acceptAndConfirm(): Promise<void> {
   await ok(post(`${CLUSTER}/SaveClusterPreview`, { ...position, id_Cluster: 1024, result: 1 }));
@@ -101,14 +91,7 @@ describe("the delivery run", () => {
     for (const _item of openChecklist()) await control(service, "POST", "confirm/tick");
     expect((await courierState()).clusterState).toBe(2);
 
-    await ok(
-      post(`${CLUSTER}/SaveClusterPickup`, {
-        ...position,
-        id_Cluster: 1024,
-        result: 1,
-        selectedOrders: allOrderIds(),
-      }),
-    );
+    await ok(pickUpEverything());
     expect((await courierState()).clusterState).toBe(10);
 
     const general = visitWithPage(0);
@@ -164,14 +147,7 @@ describe("the delivery run", () => {
   it("asks for the car's and the depot's codes when plan scans are on", async () => {
     await control(service, "POST", "data", { planScanAfterPickup: true, planScanBeforeFinish: true });
     await acceptAndConfirm();
-    await ok(
-      post(`${CLUSTER}/SaveClusterPickup`, {
-        ...position,
-        id_Cluster: 1024,
-        result: 1,
-        selectedOrders: allOrderIds(),
-      }),
-    );
+    await ok(pickUpEverything());
     expect((await courierState()).clusterState).toBe(51);
 
     const plan = (await ok(get("/gateway/operation/courier/scanCode/getScanCode", { id_Cluster: 1024 }))) as {
