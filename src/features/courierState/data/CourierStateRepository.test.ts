@@ -30,7 +30,7 @@ describe("the courier-state chain", () => {
           () => undefined,
           (state) => state,
         )
-        ?.equals(new CourierState(4, 10, 2, 9)),
+        ?.equals(new CourierState({ id_Cluster: 4, clusterState: 10, id_Visit: 2, id_Order: 9 })),
     ).toBe(true);
   });
 

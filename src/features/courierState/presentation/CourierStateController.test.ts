@@ -44,7 +44,7 @@ class CountingLocationSending implements LocationSending {
 }
 
 const state = (clusterState: number, id_Visit = 0, id_Cluster = 7) =>
-  new CourierState(id_Cluster, clusterState, id_Visit, 0);
+  new CourierState({ id_Cluster, clusterState, id_Visit, id_Order: 0 });
 
 function setUp(options: { missing?: string[] } = {}) {
   const container = new Container();

@@ -147,7 +147,7 @@ describe("a burst of CourierCheckState events", () => {
         return new Promise<Result<CourierState>>((resolve) =>
           pending.push(() => {
             inFlight--;
-            resolve(success(new CourierState(0, 0, 0, 0)));
+            resolve(success(new CourierState({ id_Cluster: 0, clusterState: 0, id_Visit: 0, id_Order: 0 })));
           }),
         );
       },
