@@ -3,7 +3,7 @@ import { ModelReadError } from "../../../core/model/json";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { ServerFailure } from "../../../core/network/Failure";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
-import { scriptedApi } from "../testing/ScriptedHttpClient";
+import { scriptedApi } from "../../../test/ScriptedHttpClient";
 import { AuthDataSource } from "./AuthDataSource";
 import { AuthRepository } from "./AuthRepository";
 import { AuthTokens } from "./AuthTokens";

@@ -6,10 +6,10 @@ import { SIGN_IN_ROUTE } from "../../../core/network/ApiClient";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { scriptedApi } from "../../../test/ScriptedHttpClient";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
 import { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
-import { scriptedApi } from "../testing/ScriptedHttpClient";
 import { AuthController } from "./AuthController";
 import { LoginController, VERIFY_CODE_ROUTE } from "./LoginController";
 

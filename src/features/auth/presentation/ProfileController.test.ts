@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { scriptedApi } from "../../../test/ScriptedHttpClient";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
 import { UserInfo } from "../data/UserInfo";
 import { GetUserInfoUseCase } from "../domain/GetUserInfoUseCase";
-import { scriptedApi } from "../testing/ScriptedHttpClient";
 import { AuthController } from "./AuthController";
 import { ProfileController, USER_INFO_ERROR } from "./ProfileController";
 

@@ -3,7 +3,7 @@ import { container } from "../../../core/kit/container";
 import { SIGN_IN_ROUTE } from "../../../core/network/ApiClient";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
-import { startTestApp } from "../testing/startTestApp";
+import { startTestApp } from "../../../test/startTestApp";
 import { AuthController } from "./AuthController";
 import { LoginController, VERIFY_CODE_ROUTE } from "./LoginController";
 import { ProfileController } from "./ProfileController";

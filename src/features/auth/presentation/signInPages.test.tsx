@@ -5,7 +5,7 @@ import { createCourierConfig } from "../../../core/appState/testing/createCourie
 import { container } from "../../../core/kit/container";
 import { SIGN_IN_ROUTE } from "../../../core/network/ApiClient";
 import { OneTimeCodeReceiver } from "../../../platform/oneTimeCode/OneTimeCodeReceiver";
-import { routesOf, startTestApp } from "../testing/startTestApp";
+import { routesOf, startTestApp } from "../../../test/startTestApp";
 import { VERIFY_CODE_ROUTE } from "./LoginController";
 import { START_PAGE_ROUTE } from "./startPage";
 

@@ -5,8 +5,8 @@ import { createCourierConfig } from "../../../core/appState/testing/createCourie
 import { VersionInfo } from "../../../core/appState/VersionInfo";
 import { container } from "../../../core/kit/container";
 import { SIGN_IN_ROUTE } from "../../../core/network/ApiClient";
+import { routesOf, startTestApp } from "../../../test/startTestApp";
 import { START_PAGE_ROUTE } from "../../auth/presentation/startPage";
-import { routesOf, startTestApp } from "../../auth/testing/startTestApp";
 import { SPLASH_ROUTE } from "./SplashPage";
 import { FORCED_UPDATE_TITLE, OPTIONAL_UPDATE_TITLE } from "./showUpdateDialog";
 

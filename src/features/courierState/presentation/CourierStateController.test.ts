@@ -7,6 +7,11 @@ import { valueEquals } from "../../../core/model/ValueObject";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
+import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
+import { ConfirmPageArgs } from "../../../core/routes/pageArgs/ConfirmPageArgs";
+import { PickupPageArgs } from "../../../core/routes/pageArgs/PickupPageArgs";
+import { PlanScanPageArgs } from "../../../core/routes/pageArgs/PlanScanPageArgs";
+import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
 import { CourierState } from "../data/CourierState";
 import {
   CourierStateController,
@@ -15,11 +20,6 @@ import {
   VISIT_OPEN_DELAY_MS,
   WAITING_PAGE_MS,
 } from "./CourierStateController";
-import { CourierStateRoutes } from "./courierStateRoutes";
-import { ConfirmPageArgs } from "./pageArgs/ConfirmPageArgs";
-import { PickupPageArgs } from "./pageArgs/PickupPageArgs";
-import { PlanScanPageArgs } from "./pageArgs/PlanScanPageArgs";
-import { VisitPageArgs } from "./pageArgs/VisitPageArgs";
 
 class QueuedStateUseCase {
   readonly answers: Array<() => Promise<Result<CourierState>>> = [];

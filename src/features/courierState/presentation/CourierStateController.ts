@@ -6,9 +6,10 @@ import { runRequest } from "../../../core/kit/runRequest";
 import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/repositoryCall";
+import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
+import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
 import type { CourierState } from "../data/CourierState";
-import { CourierStateRoutes, clusterStepPages } from "./courierStateRoutes";
-import { VisitPageArgs } from "./pageArgs/VisitPageArgs";
+import { clusterStepPages } from "./courierStateRoutes";
 
 export const STATE_REFRESH_FAILED = "خطا در دریافت اطلاعات سرویس وضعیت";
 /** Lets the visit host page's route settle above the overview before it opens. */

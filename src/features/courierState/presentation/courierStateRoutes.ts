@@ -1,24 +1,8 @@
+import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
+import { ConfirmPageArgs } from "../../../core/routes/pageArgs/ConfirmPageArgs";
+import { PickupPageArgs } from "../../../core/routes/pageArgs/PickupPageArgs";
+import { PlanScanPageArgs } from "../../../core/routes/pageArgs/PlanScanPageArgs";
 import type { CourierState } from "../data/CourierState";
-import { ConfirmPageArgs } from "./pageArgs/ConfirmPageArgs";
-import { PickupPageArgs } from "./pageArgs/PickupPageArgs";
-import { PlanScanPageArgs } from "./pageArgs/PlanScanPageArgs";
-
-/**
- * The route names the router opens. Each page registers itself under its name
- * (`navigator.registerPage`) when its feature is built; until then the router
- * opens nothing for that state.
- */
-export const CourierStateRoutes = {
-  noOperation: "/NoOperationPage",
-  clusterDetails: "/ClusterDetailsPage",
-  clusterPickup: "/ClusterPickupPage",
-  clusterOverview: "/ClusterOverviewPage",
-  clusterConfirm: "/ClusterConfirmPage",
-  planScan: "/PlanScanPage",
-  clusterFinish: "/ClusterFinishPage",
-  visit: "/VisitPage",
-  waiting: "/WaitingPage",
-} as const;
 
 export interface ClusterStepPage {
   readonly routeName: string;

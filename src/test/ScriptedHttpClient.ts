@@ -1,6 +1,6 @@
-import { ApiClient, type ApiClientHooks } from "../../../core/network/ApiClient";
-import type { HttpClient, HttpRequest, HttpResponse } from "../../../core/network/HttpClient";
-import type { KeyValueStore } from "../../../platform/keyValueStore/KeyValueStore";
+import { ApiClient, type ApiClientHooks } from "../core/network/ApiClient";
+import type { HttpClient, HttpRequest, HttpResponse } from "../core/network/HttpClient";
+import type { KeyValueStore } from "../platform/keyValueStore/KeyValueStore";
 
 export interface ScriptedAnswer {
   status?: number;

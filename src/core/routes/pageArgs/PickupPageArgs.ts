@@ -1,7 +1,7 @@
-import { ValueObject } from "../../../../core/model/ValueObject";
+import { ValueObject } from "../../model/ValueObject";
 
 /** Handed to the page when it opens; its binding registers the page's controller with it. */
-export class ConfirmPageArgs extends ValueObject {
+export class PickupPageArgs extends ValueObject {
   constructor(readonly id_Cluster: number) {
     super();
   }

@@ -1,29 +1,26 @@
 import { render } from "@testing-library/react";
-import { AppState } from "../../../core/appState/AppState";
-import { container } from "../../../core/kit/container";
-import { NavigatorView } from "../../../core/kit/NavigatorView";
-import { definePage, Navigator } from "../../../core/kit/navigator";
-import { Tokens } from "../../../core/kit/tokens";
-import { ApiClient } from "../../../core/network/ApiClient";
-import { LogoutSteps } from "../../../core/session/LogoutSteps";
-import { pageErrorView } from "../../../core/ui/kit/pageErrorView";
-import { kitTextsDelegate } from "../../../core/ui/kitTexts";
-import { Localizations } from "../../../core/ui/locale/Localizations";
-import { NavigatorContext } from "../../../core/ui/NavigatorContext";
-import { AppVersionSource } from "../../../platform/appVersion/AppVersionSource";
-import { FixedAppVersionSource } from "../../../platform/appVersion/FixedAppVersionSource";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
-import { Launcher } from "../../../platform/launcher/Launcher";
-import { RecordingLauncher } from "../../../platform/launcher/RecordingLauncher";
-import {
-  NoOneTimeCodeReceiver,
-  OneTimeCodeReceiver,
-} from "../../../platform/oneTimeCode/OneTimeCodeReceiver";
-import { registerConfigBindings } from "../../config/presentation/registerConfigBindings";
-import { SplashPage } from "../../config/presentation/SplashPage";
-import { registerProfileBindings } from "../../profile/presentation/registerProfileBindings";
-import { registerAuthBindings } from "../presentation/registerAuthBindings";
-import { START_PAGE_ROUTE } from "../presentation/startPage";
+import { AppState } from "../core/appState/AppState";
+import { container } from "../core/kit/container";
+import { NavigatorView } from "../core/kit/NavigatorView";
+import { definePage, Navigator } from "../core/kit/navigator";
+import { Tokens } from "../core/kit/tokens";
+import { ApiClient } from "../core/network/ApiClient";
+import { LogoutSteps } from "../core/session/LogoutSteps";
+import { pageErrorView } from "../core/ui/kit/pageErrorView";
+import { kitTextsDelegate } from "../core/ui/kitTexts";
+import { Localizations } from "../core/ui/locale/Localizations";
+import { NavigatorContext } from "../core/ui/NavigatorContext";
+import { registerAuthBindings } from "../features/auth/presentation/registerAuthBindings";
+import { START_PAGE_ROUTE } from "../features/auth/presentation/startPage";
+import { registerConfigBindings } from "../features/config/presentation/registerConfigBindings";
+import { SplashPage } from "../features/config/presentation/SplashPage";
+import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
+import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
+import { FixedAppVersionSource } from "../platform/appVersion/FixedAppVersionSource";
+import { MemoryKeyValueStore } from "../platform/keyValueStore/MemoryKeyValueStore";
+import { Launcher } from "../platform/launcher/Launcher";
+import { RecordingLauncher } from "../platform/launcher/RecordingLauncher";
+import { NoOneTimeCodeReceiver, OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver";
 import { scriptedApi } from "./ScriptedHttpClient";
 
 export interface TestAppOptions {

@@ -1,4 +1,4 @@
-import { ValueObject } from "../../../../core/model/ValueObject";
+import { ValueObject } from "../../model/ValueObject";
 
 /** Handed to the visit host page; `retry` is true when a finished visit is opened again. */
 export class VisitPageArgs extends ValueObject {
