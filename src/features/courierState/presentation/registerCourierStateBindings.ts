@@ -1,4 +1,5 @@
 import { AppState } from "../../../core/appState/AppState";
+import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
 import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { WaitingPage } from "../../../core/ui/WaitingPage";
@@ -28,6 +29,10 @@ export function registerCourierStateBindings(
       ),
     { fenix: true, permanent: true },
   );
+  container.lazyPut(DeliveryPorts.courierState, () => container.find(CourierStateController), {
+    fenix: true,
+    permanent: true,
+  });
   registerRequestChain(container, {
     tag: cancelTag,
     registerTag: false,

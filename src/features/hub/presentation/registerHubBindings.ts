@@ -1,4 +1,5 @@
 import { AppState } from "../../../core/appState/AppState";
+import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
 import type { Container } from "../../../core/kit/container";
 import { Tokens } from "../../../core/kit/tokens";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
@@ -21,5 +22,6 @@ export function registerHubBindings({ container }: { container: Container }): vo
     },
   );
   container.put(HubConnectionController, hub, { permanent: true });
+  container.put(DeliveryPorts.hub, hub, { permanent: true });
   container.find(LogoutSteps).onStop(() => hub.stopHubConnection());
 }

@@ -1,5 +1,6 @@
 import type { AppState } from "../../../core/appState/AppState";
 import type { Position } from "../../../core/geo/Position";
+import { PositionFeed } from "../../../core/geo/PositionFeed";
 import { vincentyDistanceMeters } from "../../../core/geo/vincenty";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
@@ -9,7 +10,6 @@ import type { GeolocationService } from "../../../platform/geolocation/Geolocati
 import { SendLocationParams } from "../domain/SendLocationParams";
 import type { LocationPrompt, ShowLocationDialog } from "./LocationDialogs";
 import { LOCATION_REQUIRED } from "./locationTexts";
-import { PositionFeed } from "./PositionFeed";
 import { positionStreamSettings, singlePositionSettings } from "./positionSettings";
 
 export const LOCATION_ERROR = "خطای موقعیت مکانی";

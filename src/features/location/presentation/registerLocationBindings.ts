@@ -1,4 +1,5 @@
 import { AppState } from "../../../core/appState/AppState";
+import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
 import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
 import { Tokens } from "../../../core/kit/tokens";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
@@ -30,5 +31,6 @@ export function registerLocationBindings({ container, navigator }: FeatureContex
     showError: (message) => showTypedToast(message, errorToast),
   });
   container.put(LocationController, location, { permanent: true });
+  container.put(DeliveryPorts.location, location, { permanent: true });
   container.find(LogoutSteps).onStop(() => location.stopLocationUpdates());
 }

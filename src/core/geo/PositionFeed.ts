@@ -1,4 +1,4 @@
-import type { Position } from "../../../core/geo/Position";
+import type { Position } from "./Position";
 
 type PositionListener = (position: Position) => void;
 
