@@ -26,6 +26,55 @@ export abstract class ControllerBase {
     else this.disposers.push(dispose);
   }
 
+  /** Runs `fn` once after `ms`, unless the controller closes first; returns the cancel. */
+  protected after(ms: number, fn: () => void): () => void {
+    const id = setTimeout(() => {
+      remove();
+      fn();
+    }, ms);
+    const remove = this.trackTimer(() => clearTimeout(id));
+    return () => {
+      clearTimeout(id);
+      remove();
+    };
+  }
+
+  /** Runs `fn` every `ms` until cancelled or the controller closes; returns the cancel. */
+  protected every(ms: number, fn: () => void): () => void {
+    const id = setInterval(fn, ms);
+    const remove = this.trackTimer(() => clearInterval(id));
+    return () => {
+      clearInterval(id);
+      remove();
+    };
+  }
+
+  /** Resolves true after `ms`, or false as soon as the controller closes, so a closed flow goes no further. */
+  protected wait(ms: number): Promise<boolean> {
+    if (this.phase === "closed") return Promise.resolve(false);
+    return new Promise((resolve) => {
+      let settle = (_elapsed: boolean) => {};
+      const cancel = this.after(ms, () => settle(true));
+      const remove = this.trackTimer(() => settle(false));
+      settle = (elapsed) => {
+        cancel();
+        remove();
+        resolve(elapsed);
+      };
+    });
+  }
+
+  private readonly timers = new Set<() => void>();
+
+  private trackTimer(dispose: () => void): () => void {
+    if (this.phase === "closed") {
+      dispose();
+      return () => {};
+    }
+    this.timers.add(dispose);
+    return () => this.timers.delete(dispose);
+  }
+
   /** @internal called by the container */
   start(): void {
     if (this.phase !== "new") return;
@@ -44,7 +93,9 @@ export abstract class ControllerBase {
   close(): void {
     if (this.phase === "closed") return;
     this.phase = "closed";
-    for (const dispose of this.disposers.splice(0).reverse()) {
+    const timers = [...this.timers];
+    this.timers.clear();
+    for (const dispose of [...timers, ...this.disposers.splice(0).reverse()]) {
       try {
         dispose();
       } catch (error) {
