@@ -6,8 +6,12 @@ import type { LifecycleSteps } from "./LifecycleObserver";
 /** The lifecycle observer's steps, wired to the features that own them. */
 export function lifecycleSteps(container: Container): LifecycleSteps {
   return {
-    startCameras: () => container.find(LiveScanners).startAll(),
-    stopCameras: () => container.find(LiveScanners).stopAll(),
+    startCameras: async () => {
+      if (container.isRegistered(LiveScanners)) await container.find(LiveScanners).startAll();
+    },
+    stopCameras: async () => {
+      if (container.isRegistered(LiveScanners)) await container.find(LiveScanners).stopAll();
+    },
     checkPendingPayment: () => container.find(PaymentController).checkPendingPayment(),
   };
 }
