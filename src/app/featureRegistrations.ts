@@ -1,5 +1,6 @@
 import type { FeatureContext } from "../core/kit/registerRequestChain";
 import { registerAuthBindings } from "../features/auth/presentation/registerAuthBindings";
+import { registerClusterBindings } from "../features/cluster/presentation/registerClusterBindings";
 import { registerConfigBindings } from "../features/config/presentation/registerConfigBindings";
 import { registerFinanceBindings } from "../features/finance/presentation/registerFinanceBindings";
 import { registerHubBindings } from "../features/hub/presentation/registerHubBindings";
@@ -20,6 +21,7 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerConfigBindings,
   registerHubBindings,
   registerLocationBindings,
+  registerClusterBindings,
   registerProfileBindings,
   registerPaymentBindings,
   registerFinanceBindings,
