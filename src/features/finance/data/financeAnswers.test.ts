@@ -16,7 +16,11 @@ describe("finance answers", () => {
   });
 
   it.each([
-    ["a row without details", { data: [{ header: "x" }], totalCount: 1, title: null, last_page: 1 }, "details"],
+    [
+      "a row without details",
+      { data: [{ header: "x" }], totalCount: 1, title: null, last_page: 1 },
+      "details",
+    ],
     ["a text count", { data: [], totalCount: "1", title: null, last_page: 1 }, "totalCount"],
   ])("a salary page with %s names the key it cannot read", (_name, json, key) => {
     expect(() => SalaryListResult.fromJson(json)).toThrow(ModelReadError);
