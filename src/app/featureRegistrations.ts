@@ -7,6 +7,7 @@ import { registerHubBindings } from "../features/hub/presentation/registerHubBin
 import { registerLocationBindings } from "../features/location/presentation/registerLocationBindings";
 import { registerPaymentBindings } from "../features/payment/presentation/registerPaymentBindings";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
+import { registerScanBindings } from "../features/scan/presentation/registerScanBindings";
 
 export type FeatureRegistration = (context: FeatureContext) => void | Promise<void>;
 
@@ -23,6 +24,7 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerLocationBindings,
   registerClusterBindings,
   registerProfileBindings,
+  registerScanBindings,
   registerPaymentBindings,
   registerFinanceBindings,
 ];

@@ -18,4 +18,6 @@ export const Colors = {
   brown: "#795548",
   black: "#000000",
   white: "#FFFFFF",
+  /** A ticked order's card: the surface mixed 15 % towards the success green. */
+  selectedSurface: "#E4F3E5",
 } as const;

@@ -31,6 +31,11 @@ export const Icons = {
   minus: 0xf0374,
   plus: 0xf0415,
   calendar: 0xf00ed,
+  cameraScan: 0xf0d5d,
+  readerScan: 0xf0433,
+  torchOn: 0xf0241,
+  torchOff: 0xf06d5,
+  cameraRestart: 0xf17b1,
 } as const;
 
 export type IconName = keyof typeof Icons;

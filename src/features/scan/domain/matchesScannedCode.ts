@@ -1,0 +1,16 @@
+import type { ScannedOrder } from "../../../core/routes/orderScanRoutes";
+
+/**
+ * One form for both sides of a comparison: upper case, so that a reader set
+ * to the other case still matches, then without white space at the ends.
+ */
+export function normaliseScanText(text: string): string {
+  return text.toUpperCase().trim();
+}
+
+/** Whether a scanned text is the order's barcode or its second barcode. */
+export function matchesScannedCode(order: ScannedOrder, text: string): boolean {
+  const scanned = normaliseScanText(text);
+  if (normaliseScanText(order.code) === scanned) return true;
+  return order.customCode != null && normaliseScanText(order.customCode) === scanned;
+}

@@ -1,0 +1,112 @@
+import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
+import { ControllerBase } from "../../../core/kit/ControllerBase";
+import { valueBox } from "../../../core/kit/observable";
+import { runRequest } from "../../../core/kit/runRequest";
+import { RequestState } from "../../../core/network/RequestState";
+import type { UseCase } from "../../../core/network/repositoryCall";
+import type { LiveScanners } from "../../../core/scan/LiveScanners";
+import { playConfirmSound, playErrorSound } from "../../../core/scan/scanSounds";
+import {
+  type BarcodeCapture,
+  type CameraScanner,
+  type CameraScannerController,
+  defaultScannerSettings,
+} from "../../../platform/barcodeScanner/CameraScanner";
+import type { ScanPlan } from "../data/ScanPlan";
+import { ScanCodeParams } from "../domain/ScanCodeParams";
+import { ScanPlanQuery } from "../domain/ScanPlanQuery";
+import { CAMERA_SHOW_DELAY_MS } from "./CameraOrderScanController";
+
+/** The service moves the courier on shortly after it accepted a code; the state is asked for after this. */
+export const PLAN_REFRESH_DELAY_MS = 2000;
+
+export interface PlanScanDependencies {
+  readonly courierState: CourierStatePort;
+  readonly location: LocationPort;
+  readonly getScanPlan: UseCase<ScanPlanQuery, ScanPlan>;
+  readonly saveScanCode: UseCase<ScanCodeParams, boolean>;
+  readonly cameraScanner: CameraScanner;
+  readonly liveScanners: LiveScanners;
+}
+
+/** The car or depot code scan: loads the waiting plan, sends the scanned code, then lets the router move on. */
+export class PlanScanController extends ControllerBase {
+  readonly loadState = valueBox<RequestState>(RequestState.init);
+  readonly saveState = valueBox<RequestState>(RequestState.init);
+  readonly cameraHidden = valueBox(true);
+  readonly plan = valueBox<ScanPlan | undefined>(undefined);
+  private scannerController: CameraScannerController | undefined;
+
+  constructor(
+    readonly id_Cluster: number,
+    private readonly deps: PlanScanDependencies,
+  ) {
+    super();
+  }
+
+  get scanner(): CameraScannerController {
+    if (!this.scannerController) throw new Error("The scanner is made when the controller starts");
+    return this.scannerController;
+  }
+
+  protected override onInit(): void {
+    const scanner = this.deps.cameraScanner.createController(defaultScannerSettings);
+    this.scannerController = scanner;
+    this.addDisposer(() => scanner.dispose());
+    this.addDisposer(this.deps.liveScanners.add(scanner));
+    void this.loadScanPlan();
+  }
+
+  async loadScanPlan(): Promise<void> {
+    await runRequest(
+      this.loadState,
+      () => this.deps.getScanPlan.call(new ScanPlanQuery({ id_Cluster: this.id_Cluster })),
+      {
+        onValue: (plan) => {
+          this.plan.set(plan);
+          this.after(CAMERA_SHOW_DELAY_MS, () => this.cameraHidden.set(false));
+          return undefined;
+        },
+      },
+    );
+  }
+
+  retry(): void {
+    this.loadState.set(RequestState.init);
+    this.plan.set(undefined);
+    void this.loadScanPlan();
+  }
+
+  private async sendCode(params: ScanCodeParams): Promise<void> {
+    const outcome = await runRequest(this.saveState, () => this.deps.saveScanCode.call(params), {
+      onValue: async () => {
+        playConfirmSound();
+        // The sending view stays until the router replaces the page.
+        if (await this.wait(PLAN_REFRESH_DELAY_MS))
+          this.deps.courierState.refreshCourierState().catch(() => undefined);
+        return RequestState.loading;
+      },
+    });
+    if (outcome.kind === "failure" || outcome.kind === "error") {
+      // The courier can scan again.
+      playErrorSound();
+      void this.scanner.start();
+    }
+  }
+
+  readonly saveScannedPlanCode = (capture: BarcodeCapture): void => {
+    const code = capture.barcodes[0]?.rawValue;
+    const plan = this.plan.get();
+    if (code === undefined || !plan || this.saveState.get() === RequestState.loading || this.isClosed) return;
+    void this.scanner.stop();
+    const position = this.deps.location.currentPosition.get() ?? { latitude: 0, longitude: 0 };
+    const params = new ScanCodeParams({
+      id_Plan: plan.id_Plan,
+      id_Cluster: plan.id_Cluster,
+      latitude: position.latitude,
+      longitude: position.longitude,
+      scanCode: code,
+    });
+    void this.sendCode(params);
+  };
+}

@@ -1,0 +1,86 @@
+import { observer } from "mobx-react-lite";
+import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
+import { container } from "../../../core/kit/container";
+import { definePage } from "../../../core/kit/navigator";
+import { usePageController } from "../../../core/kit/usePageController";
+import { RequestState } from "../../../core/network/RequestState";
+import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
+import type { PlanScanPageArgs } from "../../../core/routes/pageArgs/PlanScanPageArgs";
+import { LiveScanners } from "../../../core/scan/LiveScanners";
+import { ScannerOverlay } from "../../../core/scan/ScannerOverlay";
+import { AppTextStyles } from "../../../core/ui/AppTextStyles";
+import { Colors } from "../../../core/ui/colors";
+import { ExitGuard } from "../../../core/ui/ExitGuard";
+import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
+import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
+import { LoadingIndicator } from "../../../core/ui/kit/LoadingIndicator";
+import { LoadingView } from "../../../core/ui/kit/LoadingView";
+import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
+import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
+import { ProfileAction } from "../../../core/ui/ProfileAction";
+import { CameraScannerToken } from "../../../platform/barcodeScanner/CameraScanner";
+import { GetScanPlanUseCase } from "../domain/GetScanPlanUseCase";
+import { SaveScanCodeUseCase } from "../domain/SaveScanCodeUseCase";
+import { PlanScanController } from "./PlanScanController";
+import "./scan.css";
+
+const smallIndicator = <LoadingIndicator color={Colors.primary} size={20} cycleMs={1200} />;
+
+const PlanScanCamera = observer(function PlanScanCamera({ controller }: { controller: PlanScanController }) {
+  if (controller.cameraHidden.get()) return <div className="plan-scan-center">{smallIndicator}</div>;
+  if (controller.saveState.get() === RequestState.loading)
+    return (
+      <div className="plan-scan-center plan-scan-sending">
+        {smallIndicator}
+        <p className="kit-text" style={AppTextStyles.regular14}>
+          در حال ارسال اطلاعات
+        </p>
+      </div>
+    );
+  return <ScannerOverlay controller={controller.scanner} onDetect={controller.saveScannedPlanCode} />;
+});
+
+const PlanScanView = observer(function PlanScanView() {
+  const controller = usePageController(PlanScanController);
+  const plan = controller.plan.get();
+  return (
+    <ExitGuard>
+      {initAppTopBar({ titleText: plan?.title ?? "", actions: [<ProfileAction key="profile" />] })}
+      <div className="plan-scan-page">
+        <RequestStateView
+          state={controller.loadState.get()}
+          loading={() => <LoadingView />}
+          error={() => <RetryErrorView onRetry={() => controller.retry()} />}
+          empty={() => <EmptyStateView />}
+          success={() => (
+            <>
+              <p className="plan-scan-description kit-text" style={AppTextStyles.regular14}>
+                {plan?.description}
+              </p>
+              <div className="plan-scan-camera">
+                <PlanScanCamera controller={controller} />
+              </div>
+            </>
+          )}
+        />
+      </div>
+    </ExitGuard>
+  );
+});
+
+/** The car or depot code scan, opened by the router for states 51 and 52. */
+export const PlanScanPage = definePage<PlanScanPageArgs>(CourierStateRoutes.planScan, PlanScanView, {
+  binding: (args) =>
+    container.lazyPut(
+      PlanScanController,
+      () =>
+        new PlanScanController(args.id_Cluster, {
+          courierState: container.find(DeliveryPorts.courierState),
+          location: container.find(DeliveryPorts.location),
+          getScanPlan: container.find(GetScanPlanUseCase),
+          saveScanCode: container.find(SaveScanCodeUseCase),
+          cameraScanner: container.find(CameraScannerToken),
+          liveScanners: container.find(LiveScanners),
+        }),
+    ),
+});

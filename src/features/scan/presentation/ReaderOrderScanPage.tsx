@@ -1,0 +1,64 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { container } from "../../../core/kit/container";
+import { definePage, type Navigator } from "../../../core/kit/navigator";
+import { usePageController } from "../../../core/kit/usePageController";
+import { type OrderScanArgs, OrderScanRoutes, type ScannedOrder } from "../../../core/routes/orderScanRoutes";
+import { AppTextStyles, FontFamilies } from "../../../core/ui/AppTextStyles";
+import { Colors } from "../../../core/ui/colors";
+import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
+import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
+import { closeRouteOnTop } from "./closeRouteOnTop";
+import { HardwareReaderListener } from "./HardwareReaderListener";
+import { ReaderOrderScanController } from "./ReaderOrderScanController";
+import { scannedCountText } from "./scannedCountText";
+import "./scan.css";
+
+const ReaderOrderScanView = observer(function ReaderOrderScanView() {
+  const controller = usePageController(ReaderOrderScanController);
+  useEffect(
+    () => new HardwareReaderListener((text) => controller.onReaderCodeSubmitted(text)).listen(window),
+    [controller],
+  );
+  const scanned = controller.scanned.get();
+  const codeFont = { fontFamily: FontFamilies.latinDigits };
+  return (
+    <>
+      {initAppTopBar({ titleText: "اسکن با بارکدخوان" })}
+      <div className="reader-scan-page">
+        <p className="reader-scan-count kit-text" style={AppTextStyles.regular14}>
+          {scannedCountText(scanned.length, controller.expected.length, "کد سفارش اسکن شده :")}
+        </p>
+        <ul className="reader-scan-list" aria-label="سفارش های اسکن شده">
+          {scanned.map((order) => (
+            <li
+              key={`${order.code}|${order.titleScan}`}
+              className="reader-scan-card"
+              style={{ background: Colors.selectedSurface }}
+            >
+              <span className="reader-scan-title" style={{ ...AppTextStyles.regular12, ...codeFont }}>
+                {order.titleScan}
+              </span>
+              <span style={{ ...AppTextStyles.regular14, ...codeFont }}>{order.subTitleScan}</span>
+            </li>
+          ))}
+        </ul>
+        <div className="reader-scan-confirm">
+          <PrimaryButton width="100%" height={48} cornerRadius={8} onPressed={() => controller.confirm()}>
+            <span style={AppTextStyles.bold14}>تایید</span>
+          </PrimaryButton>
+        </div>
+      </div>
+    </>
+  );
+});
+
+/** The reader order-scan page; its push resolves with the scanned list, or nothing on back. */
+export function readerOrderScanPage(navigator: Navigator) {
+  return definePage<OrderScanArgs>(OrderScanRoutes.reader, ReaderOrderScanView, {
+    binding: (args) => {
+      const close = closeRouteOnTop<readonly ScannedOrder[]>(navigator);
+      container.lazyPut(ReaderOrderScanController, () => new ReaderOrderScanController(args, close));
+    },
+  });
+}
