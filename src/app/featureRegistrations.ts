@@ -4,6 +4,8 @@ import { registerClusterBindings } from "../features/cluster/presentation/regist
 import { registerConfigBindings } from "../features/config/presentation/registerConfigBindings";
 import { registerHubBindings } from "../features/hub/presentation/registerHubBindings";
 import { registerLocationBindings } from "../features/location/presentation/registerLocationBindings";
+import { registerGeoBindings } from "../features/map/presentation/registerGeoBindings";
+import { registerMapBindings } from "../features/map/presentation/registerMapBindings";
 import { registerPaymentBindings } from "../features/payment/presentation/registerPaymentBindings";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
 
@@ -20,9 +22,11 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerConfigBindings,
   registerHubBindings,
   registerLocationBindings,
+  registerGeoBindings,
   registerClusterBindings,
   registerProfileBindings,
   registerPaymentBindings,
+  registerMapBindings,
 ];
 
 /** Runs each registration in order, waiting for each one. */
