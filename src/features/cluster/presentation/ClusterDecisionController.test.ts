@@ -27,6 +27,7 @@ function setUp(
     courierState,
     location: fakeLocationPort(options.position),
     saveClusterPreview: { call: save },
+    saveClusterPickup: { call: save },
     chooseOption,
   });
   return {

@@ -7,6 +7,7 @@ import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/repositoryCall";
 import type { OptionListArgs } from "../../../core/ui/dialogs/OptionListController";
+import { ClusterPickupSaveParams } from "../domain/ClusterPickupSaveParams";
 import { ClusterResultParams } from "../domain/ClusterResultParams";
 
 /** Which of the two result buttons is saving. */
@@ -26,6 +27,7 @@ export interface ClusterDecisionDependencies {
   readonly courierState: CourierStatePort;
   readonly location: LocationPort;
   readonly saveClusterPreview: UseCase<ClusterResultParams, boolean>;
+  readonly saveClusterPickup: UseCase<ClusterPickupSaveParams, boolean>;
   /** Opens the option list; undefined when the courier backed out. */
   readonly chooseOption: (args: OptionListArgs) => Promise<number | undefined>;
 }
@@ -67,6 +69,39 @@ export class ClusterDecisionController extends ControllerBase {
       { onValue: () => this.refreshCourierState() },
     );
     this.busyChoice.set(BusyChoice.idle);
+  }
+
+  /**
+   * Sends the collected orders. On success the signed-in flag goes back to
+   * false, so that the routing that follows starts the location sending again.
+   */
+  async saveClusterPickup(
+    id_Cluster: number,
+    result: number,
+    selectedOrders: readonly number[],
+  ): Promise<void> {
+    const position = this.deps.location.currentPosition.get() ?? { latitude: 0, longitude: 0 };
+    const outcome = await runRequest(
+      this.requestState,
+      () =>
+        this.deps.saveClusterPickup.call(
+          new ClusterPickupSaveParams({
+            latitude: position.latitude,
+            longitude: position.longitude,
+            id_Cluster,
+            result,
+            selectedOrders: [...selectedOrders],
+          }),
+        ),
+      {
+        onValue: () => {
+          this.deps.appState.signedIn.set(false);
+          return this.refreshCourierState();
+        },
+      },
+    );
+    // A press while a save ran leaves the running save's button busy.
+    if (outcome.kind !== "skipped") this.busyChoice.set(BusyChoice.idle);
   }
 
   protected async pickResult(choice: ResultChoice): Promise<number | undefined> {

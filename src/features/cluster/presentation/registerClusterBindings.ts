@@ -17,6 +17,7 @@ import { SaveClusterFinishUseCase } from "../domain/SaveClusterFinishUseCase";
 import { SaveClusterPickupUseCase } from "../domain/SaveClusterPickupUseCase";
 import { SaveClusterPreviewUseCase } from "../domain/SaveClusterPreviewUseCase";
 import { ClusterDecisionController } from "./ClusterDecisionController";
+import { clusterPickupPage } from "./ClusterPickupPage";
 
 export const CLUSTER_CANCEL = "clusterCancel";
 
@@ -31,6 +32,7 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
         courierState: container.find(DeliveryPorts.courierState),
         location: container.find(DeliveryPorts.location),
         saveClusterPreview: container.find(SaveClusterPreviewUseCase),
+        saveClusterPickup: container.find(SaveClusterPickupUseCase),
         chooseOption: (args) => chooseOption(navigator, args),
       }),
     { fenix: true },
@@ -51,4 +53,5 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
     repository: ClusterRepository,
     dataSource: ClusterDataSource,
   });
+  navigator.registerPage(clusterPickupPage(navigator));
 }

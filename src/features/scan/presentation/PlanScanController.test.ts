@@ -38,10 +38,7 @@ function setUp(options: { position?: Position; load?: Result<ScanPlan>[] } = {})
     () =>
       new PlanScanController(12, {
         courierState: { refreshCourierState },
-        location: {
-          currentPosition: valueBox<Position | undefined>(options.position),
-          positionFeed: undefined as never,
-        },
+        location: { currentPosition: valueBox<Position | undefined>(options.position) },
         getScanPlan,
         saveScanCode,
         cameraScanner: scanners,

@@ -21,8 +21,8 @@ import { CAMERA_SHOW_DELAY_MS } from "./CameraOrderScanController";
 export const PLAN_REFRESH_DELAY_MS = 2000;
 
 export interface PlanScanDependencies {
-  readonly courierState: CourierStatePort;
-  readonly location: LocationPort;
+  readonly courierState: Pick<CourierStatePort, "refreshCourierState">;
+  readonly location: Pick<LocationPort, "currentPosition">;
   readonly getScanPlan: UseCase<ScanPlanQuery, ScanPlan>;
   readonly saveScanCode: UseCase<ScanCodeParams, boolean>;
   readonly cameraScanner: CameraScanner;

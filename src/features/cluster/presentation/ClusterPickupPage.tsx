@@ -1,0 +1,208 @@
+import { observer } from "mobx-react-lite";
+import { AppState } from "../../../core/appState/AppState";
+import { container } from "../../../core/kit/container";
+import { definePage, type Navigator } from "../../../core/kit/navigator";
+import { usePageController } from "../../../core/kit/usePageController";
+import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
+import { OrderScanRoutes, type ScannedOrder } from "../../../core/routes/orderScanRoutes";
+import type { PickupPageArgs } from "../../../core/routes/pageArgs/PickupPageArgs";
+import { AppTextStyles } from "../../../core/ui/AppTextStyles";
+import { Colors } from "../../../core/ui/colors";
+import { chooseOption } from "../../../core/ui/dialogs/OptionListPage";
+import { dropFocus } from "../../../core/ui/dropFocus";
+import { ExitGuard } from "../../../core/ui/ExitGuard";
+import { Glyph } from "../../../core/ui/Glyph";
+import { Icons } from "../../../core/ui/icons";
+import { AppTextField } from "../../../core/ui/kit/AppTextField";
+import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
+import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
+import { LoadingView } from "../../../core/ui/kit/LoadingView";
+import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
+import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
+import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
+import { ProfileAction } from "../../../core/ui/ProfileAction";
+import type { PickupOrder } from "../data/PickupOrder";
+import { GetClusterPickupUseCase } from "../domain/GetClusterPickupUseCase";
+import { BusyChoice, ClusterDecisionController } from "./ClusterDecisionController";
+import { ClusterPickupController, formatCountOfTotal, type OrderScanRoute } from "./ClusterPickupController";
+import "./clusterPickup.css";
+
+/** The colour the configuration gives an order type; the text colour for a type it does not list. */
+function typeColour(type: number): string {
+  const color = container
+    .find(AppState)
+    .config.get()
+    ?.typeColors.find((entry) => entry.type === type)?.color;
+  return color ? `rgb(${color.red}, ${color.green}, ${color.blue})` : "var(--on-surface)";
+}
+
+const PickupOrderCard = observer(function PickupOrderCard({
+  controller,
+  order,
+}: {
+  controller: ClusterPickupController;
+  order: PickupOrder;
+}) {
+  const selected = controller.isSelected(order);
+  return (
+    <li className="pickup-order">
+      <label
+        className="pickup-order-card"
+        style={{ background: selected ? Colors.selectedSurface : "var(--card)" }}
+      >
+        <input
+          type="checkbox"
+          className="pickup-check"
+          checked={selected}
+          onChange={() => controller.togglePickupOrder(order)}
+        />
+        <span className="pickup-order-texts">
+          <span style={{ ...AppTextStyles.bold14, color: typeColour(order.type) }}>{order.topTitle}</span>
+          <span style={AppTextStyles.regular14}>{order.title}</span>
+        </span>
+      </label>
+    </li>
+  );
+});
+
+const ResultButtons = observer(function ResultButtons({
+  controller,
+}: {
+  controller: ClusterPickupController;
+}) {
+  const pickup = controller.pickup.get();
+  const busy = controller.save.busyChoice.get();
+  if (!pickup) return null;
+  const button = (success: boolean, caption: string) => {
+    const own = success ? BusyChoice.success : BusyChoice.failed;
+    const disabled = busy !== BusyChoice.idle && busy !== own;
+    return (
+      <div className={`pickup-result${disabled ? " pickup-result-disabled" : ""}`} aria-disabled={disabled}>
+        <PrimaryButton
+          width="100%"
+          cornerRadius={8}
+          background={success ? Colors.primary : Colors.error}
+          isLoading={busy === own}
+          onPressed={() => void controller.pressResult(success)}
+        >
+          <span style={AppTextStyles.bold14}>{caption}</span>
+        </PrimaryButton>
+      </div>
+    );
+  };
+  return (
+    <div className="pickup-results">
+      {button(false, pickup.failedCaption)}
+      {button(true, pickup.successCaption)}
+    </div>
+  );
+});
+
+const PickupContent = observer(function PickupContent({
+  controller,
+}: {
+  controller: ClusterPickupController;
+}) {
+  const total = controller.pickup.get()?.orders.length ?? 0;
+  const scan = (route: OrderScanRoute) => {
+    dropFocus();
+    void controller.applyScannedOrders(route);
+  };
+  return (
+    <div className="pickup-content">
+      <div className="pickup-scroll">
+        <div className="pickup-search-card">
+          <div className="pickup-search-field">
+            <AppTextField
+              value={controller.searchText.get()}
+              hint="جستجو ..."
+              inputAction="search"
+              rightToLeft
+              onChanged={(text) => controller.setSearchText(text)}
+              onSubmitted={() => {
+                dropFocus();
+                controller.filterPickupOrders();
+              }}
+            />
+          </div>
+          <button
+            type="button"
+            className="kit-icon-button"
+            aria-label="اسکن دوربینی بارکد"
+            onClick={() => scan(OrderScanRoutes.camera)}
+          >
+            <Glyph codePoint={Icons.cameraScan} color={Colors.primary} />
+          </button>
+          <button
+            type="button"
+            className="kit-icon-button"
+            aria-label="اسکن با بارکدخوان"
+            onClick={() => scan(OrderScanRoutes.reader)}
+          >
+            <Glyph codePoint={Icons.readerScan} color={Colors.primary} />
+          </button>
+        </div>
+        <div className="pickup-header">
+          <label className="pickup-select-all" style={AppTextStyles.regular14}>
+            <input
+              type="checkbox"
+              className="pickup-check"
+              checked={total > 0 && controller.allSelected}
+              onChange={() => controller.toggleSelectAllPickupOrders()}
+            />
+            انتخاب همه
+          </label>
+          <span style={AppTextStyles.regular14} data-testid="pickup-count">
+            {formatCountOfTotal(controller.selectedOrders.get().length, total)}
+          </span>
+        </div>
+        <ul className="pickup-orders" aria-label="سفارش ها">
+          {controller.visibleOrders.get().map((order) => (
+            <PickupOrderCard key={order.id_Order} controller={controller} order={order} />
+          ))}
+        </ul>
+      </div>
+      <ResultButtons controller={controller} />
+    </div>
+  );
+});
+
+const ClusterPickupView = observer(function ClusterPickupView() {
+  const controller = usePageController(ClusterPickupController);
+  return (
+    <ExitGuard>
+      {initAppTopBar({
+        titleText: controller.pickup.get()?.planTitle ?? "",
+        actions: [<ProfileAction key="profile" />],
+      })}
+      <RequestStateView
+        state={controller.requestState.get()}
+        loading={() => <LoadingView />}
+        error={() => <RetryErrorView onRetry={() => controller.retry()} />}
+        empty={() => <EmptyStateView />}
+        success={() => <PickupContent controller={controller} />}
+      />
+    </ExitGuard>
+  );
+});
+
+/** The pickup of a cluster, opened by the router for state 2. */
+export function clusterPickupPage(navigator: Navigator) {
+  return definePage<PickupPageArgs>(CourierStateRoutes.clusterPickup, ClusterPickupView, {
+    binding: (args) =>
+      container.lazyPut(
+        ClusterPickupController,
+        () =>
+          new ClusterPickupController(args.id_Cluster, {
+            save: container.find(ClusterDecisionController),
+            getClusterPickup: container.find(GetClusterPickupUseCase),
+            chooseOption: (options) => chooseOption(navigator, options),
+            openOrderScan: (route, scanArgs) => {
+              const page = navigator.pageNamed(route);
+              if (!page) return Promise.resolve(undefined);
+              return navigator.push<unknown, readonly ScannedOrder[]>(page, { args: scanArgs });
+            },
+          }),
+      ),
+  });
+}
