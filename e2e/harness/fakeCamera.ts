@@ -15,6 +15,10 @@ const HEIGHT = 480;
 /** The codes the fake camera can show; a test names the one its page expects. */
 export const fakeCameraVideos = {
   galleryCode128: { text: "TRN-GALLERY-0042", format: "Code128" },
+  /** The second barcode of the demo cluster's order 7003. */
+  pickupCustomCode: { text: "SHP-48213", format: "Code128" },
+  /** The demo cluster's car code, as a QR code. */
+  carPlanCode: { text: "TRNCAR1024", format: "QRCode" },
 } as const satisfies Record<string, { text: string; format: SymbolFormat }>;
 
 export type FakeCameraVideo = keyof typeof fakeCameraVideos;
