@@ -19,6 +19,9 @@ export default defineConfig({
         "--disable-sync",
         "--no-first-run",
         "--disable-quic",
+        // The test service's certificate is self-signed; without this flag the browser would
+        // refuse to fetch the service worker's script from it, whatever ignoreHTTPSErrors says.
+        "--ignore-certificate-errors",
       ],
     },
     viewport: { width: 390, height: 844 },
