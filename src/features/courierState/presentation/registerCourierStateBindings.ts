@@ -2,15 +2,15 @@ import { AppState } from "../../../core/appState/AppState";
 import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
 import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
+import { Session } from "../../../core/session/Session";
 import { WaitingPage } from "../../../core/ui/WaitingPage";
-import { LocationController } from "../../location/presentation/LocationController";
 import { CourierStateDataSource } from "../data/CourierStateDataSource";
 import { CourierStateRepository } from "../data/CourierStateRepository";
 import { GetCourierStateUseCase } from "../domain/GetCourierStateUseCase";
 import { CourierStateController } from "./CourierStateController";
 import { NoOperationPage } from "./NoOperationPage";
 
-/** The router's chain, part of the configuration group and sharing its cancel object. */
+/** The router's chain, one of the configuration group, sharing that group's cancel object. */
 export function registerCourierStateBindings(
   { container, navigator }: FeatureContext,
   cancelTag: string,
@@ -23,7 +23,8 @@ export function registerCourierStateBindings(
     () =>
       new CourierStateController(
         container.find(AppState),
-        container.find(LocationController),
+        container.find(Session),
+        container.find(DeliveryPorts.location),
         container.find(GetCourierStateUseCase),
         navigator,
       ),
