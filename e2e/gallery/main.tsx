@@ -11,6 +11,9 @@ import { container } from "../../src/core/kit/container";
 import { appNavigator } from "../../src/core/kit/navigator";
 import { valueBox } from "../../src/core/kit/observable";
 import { Tokens } from "../../src/core/kit/tokens";
+import { AudioPlatformToken, BrowserAudioPlatform } from "../../src/platform/audio/SoundPlayer";
+import { BrowserCameraScanner } from "../../src/platform/barcodeScanner/BrowserCameraScanner";
+import { CameraScannerToken } from "../../src/platform/barcodeScanner/CameraScanner";
 import { ManualAppLifecycle } from "../../src/platform/lifecycle/AppLifecycle";
 import { GalleryHome, galleryPages } from "./galleryPages";
 
@@ -36,6 +39,8 @@ container.put(
   { exit: () => document.body.setAttribute("data-app-exited", "true") },
   { permanent: true },
 );
+container.put(CameraScannerToken, new BrowserCameraScanner(), { permanent: true });
+container.put(AudioPlatformToken, new BrowserAudioPlatform(), { permanent: true });
 for (const page of galleryPages) appNavigator.registerPage(page);
 
 installFontFaces();

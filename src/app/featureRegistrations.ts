@@ -1,10 +1,12 @@
 import type { FeatureContext } from "../core/kit/registerRequestChain";
 import { registerAuthBindings } from "../features/auth/presentation/registerAuthBindings";
+import { registerClusterBindings } from "../features/cluster/presentation/registerClusterBindings";
 import {
   CONFIG_CANCEL,
   registerConfigBindings,
 } from "../features/config/presentation/registerConfigBindings";
 import { registerCourierStateBindings } from "../features/courierState/presentation/registerCourierStateBindings";
+import { registerFinanceBindings } from "../features/finance/presentation/registerFinanceBindings";
 import { registerHubBindings } from "../features/hub/presentation/registerHubBindings";
 import { registerLocationBindings } from "../features/location/presentation/registerLocationBindings";
 import { registerPaymentBindings } from "../features/payment/presentation/registerPaymentBindings";
@@ -29,8 +31,10 @@ export const featureRegistrations: ReadonlyArray<FeatureRegistration | Registrat
   configurationGroup,
   registerHubBindings,
   registerLocationBindings,
+  registerClusterBindings,
   registerProfileBindings,
   registerPaymentBindings,
+  registerFinanceBindings,
 ];
 
 /** Runs each registration in order, waiting for each one. */

@@ -5,7 +5,7 @@ import { UserInfo } from "../core/account/UserInfo";
 import { AppState } from "../core/appState/AppState";
 import { AppVersionInfo } from "../core/appState/AppVersionInfo";
 import { createCourierConfig } from "../core/appState/testing/createCourierConfig";
-import { DeliveryPorts } from "../core/delivery/deliveryPorts";
+import { StartupPorts } from "../core/delivery/startupPorts";
 import { container } from "../core/kit/container";
 import type { Result } from "../core/network/Result";
 import { AccountRoutes } from "../core/routes/accountRoutes";
@@ -33,7 +33,7 @@ function openProfile() {
     { call: () => new Promise((resolve) => (answer = resolve)) },
     app.navigator,
   );
-  container.put(DeliveryPorts.courierState, courierState, { permanent: true });
+  container.put(StartupPorts.courierState, courierState, { permanent: true });
   act(() => void app.navigator.offAll(ProfilePage, { transition: "none" }));
   return { ...app, answer: (result: Result<CourierState>) => answer(result) };
 }

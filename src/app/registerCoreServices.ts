@@ -8,6 +8,7 @@ import { Tokens } from "../core/kit/tokens";
 import { ApiClient } from "../core/network/ApiClient";
 import { FetchHttpClient } from "../core/network/HttpClient";
 import { RetryingHttpClient } from "../core/network/RetryingHttpClient";
+import { LiveScanners } from "../core/scan/LiveScanners";
 import { LogoutSteps } from "../core/session/LogoutSteps";
 import { Session } from "../core/session/Session";
 import { showTypedToast } from "../core/ui/toast/showTypedToast";
@@ -39,6 +40,7 @@ export function registerCoreServices(container: Container, options: CoreServiceO
     void options.navigator.offAll(signIn, { transition: "fade" });
   });
   container.put(Session, session, { permanent: true });
+  container.put(LiveScanners, new LiveScanners(), { permanent: true });
 
   container.lazyPut(
     ApiClient,

@@ -3,7 +3,6 @@ import type { Position } from "../geo/Position";
 import type { PositionFeed } from "../geo/PositionFeed";
 import { Token } from "../kit/container";
 import type { ValueBox } from "../kit/observable";
-import type { RequestState } from "../network/RequestState";
 
 /**
  * What the pages of the delivery run need of the live-run controllers, which
@@ -13,22 +12,14 @@ import type { RequestState } from "../network/RequestState";
 export interface CourierStatePort {
   /** Asks the service where the courier stands and opens the page that fits. */
   refreshCourierState(): Promise<void>;
-  /** Loading while a refresh runs (the profile tile's spinner). */
-  readonly requestState: ValueBox<RequestState>;
 }
 
 export interface LocationPort {
   readonly currentPosition: ValueBox<Position | undefined>;
   readonly positionFeed: PositionFeed;
-  /** The start-up's check: false when location cannot be used (the app is then closed). */
-  ensureLocationReady(): Promise<boolean>;
-  /** The router's start of the periodic sending. */
-  startLocationSending(): Promise<boolean>;
 }
 
 export interface HubPort {
-  /** The start-up's connect; fails with the text the start page shows. */
-  connectHub(): Promise<void>;
   /** False when there is no connection to listen on. */
   subscribe(eventName: string, handler: HubHandler): boolean;
   unsubscribe(eventName: string, handler: HubHandler): void;

@@ -1,5 +1,5 @@
 import type { AppState } from "../../../core/appState/AppState";
-import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
+import type { CourierStateRoutingPort, LocationReadinessPort } from "../../../core/delivery/startupPorts";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator, PageDef } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
@@ -23,7 +23,7 @@ export const WAITING_PAGE_MS = 1000;
  * Asks the service where the courier stands and opens the one page that fits:
  * every step of the delivery run ends by asking what comes next.
  */
-export class CourierStateController extends ControllerBase implements CourierStatePort {
+export class CourierStateController extends ControllerBase implements CourierStateRoutingPort {
   /** Set by routing the pickup state, consumed by the next visit routing. */
   private pickupPending = false;
   /** Bumped by every routing, so that a routing in one of its waits knows a newer one came. */
@@ -34,7 +34,7 @@ export class CourierStateController extends ControllerBase implements CourierSta
   constructor(
     private readonly appState: AppState,
     private readonly session: Pick<Session, "signedIn" | "mark">,
-    private readonly location: Pick<LocationPort, "startLocationSending">,
+    private readonly location: Pick<LocationReadinessPort, "startLocationSending">,
     private readonly getCourierState: UseCase<NoParams, CourierState>,
     private readonly navigator: Navigator,
   ) {

@@ -1,5 +1,6 @@
 import { AppState } from "../../../core/appState/AppState";
 import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
+import { StartupPorts } from "../../../core/delivery/startupPorts";
 import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { Session } from "../../../core/session/Session";
@@ -24,13 +25,17 @@ export function registerCourierStateBindings(
       new CourierStateController(
         container.find(AppState),
         container.find(Session),
-        container.find(DeliveryPorts.location),
+        container.find(StartupPorts.location),
         container.find(GetCourierStateUseCase),
         navigator,
       ),
     { fenix: true, permanent: true },
   );
   container.lazyPut(DeliveryPorts.courierState, () => container.find(CourierStateController), {
+    fenix: true,
+    permanent: true,
+  });
+  container.lazyPut(StartupPorts.courierState, () => container.find(CourierStateController), {
     fenix: true,
     permanent: true,
   });

@@ -1,5 +1,6 @@
 import { AppState } from "../../../core/appState/AppState";
 import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
+import { StartupPorts } from "../../../core/delivery/startupPorts";
 import type { Container } from "../../../core/kit/container";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { Session } from "../../../core/session/Session";
@@ -22,5 +23,6 @@ export function registerHubBindings({ container }: { container: Container }): vo
   );
   container.put(HubConnectionController, hub, { permanent: true });
   container.put(DeliveryPorts.hub, hub, { permanent: true });
+  container.put(StartupPorts.hub, hub, { permanent: true });
   container.find(LogoutSteps).onStop(() => hub.stopHubConnection());
 }

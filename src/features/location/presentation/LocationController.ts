@@ -1,6 +1,7 @@
 import type { AppState } from "../../../core/appState/AppState";
 import type { LocationPort } from "../../../core/delivery/deliveryPorts";
 import { LOCATION_REQUIRED } from "../../../core/delivery/locationTexts";
+import type { LocationReadinessPort } from "../../../core/delivery/startupPorts";
 import type { Position } from "../../../core/geo/Position";
 import { PositionFeed } from "../../../core/geo/PositionFeed";
 import { vincentyDistanceMeters } from "../../../core/geo/vincenty";
@@ -37,7 +38,7 @@ function describeError(error: unknown): unknown {
  * while the courier works sends it at the configured period when they have
  * moved far enough. The app cannot be used without it.
  */
-export class LocationController extends ControllerBase implements LocationPort {
+export class LocationController extends ControllerBase implements LocationPort, LocationReadinessPort {
   private positionSubscription: (() => void) | undefined;
   /** Cancels the periodic sending, while it runs. */
   private sendTimer: (() => void) | undefined;

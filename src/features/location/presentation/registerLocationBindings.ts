@@ -1,5 +1,6 @@
 import { AppState } from "../../../core/appState/AppState";
 import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
+import { StartupPorts } from "../../../core/delivery/startupPorts";
 import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
 import { Tokens } from "../../../core/kit/tokens";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
@@ -34,5 +35,6 @@ export function registerLocationBindings({ container, navigator }: FeatureContex
   });
   container.put(LocationController, location, { permanent: true });
   container.put(DeliveryPorts.location, location, { permanent: true });
+  container.put(StartupPorts.location, location, { permanent: true });
   container.find(LogoutSteps).onStop(() => location.stopLocationUpdates());
 }

@@ -1,7 +1,7 @@
 import type { UserInfoPort } from "../../../core/account/accountPorts";
 import type { UserInfo } from "../../../core/account/UserInfo";
 import type { AppState } from "../../../core/appState/AppState";
-import type { CourierStatePort } from "../../../core/delivery/deliveryPorts";
+import type { CourierStateRoutingPort } from "../../../core/delivery/startupPorts";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator } from "../../../core/kit/navigator";
 import { RequestState } from "../../../core/network/RequestState";
@@ -14,7 +14,7 @@ export const LOGOUT_TOKEN_KEPT = "خروج انجام شد، اما اطلاعا
 export interface ProfilePageDependencies {
   userInfo: Pick<UserInfoPort, "user">;
   appState: AppState;
-  courierState: CourierStatePort;
+  courierState: CourierStateRoutingPort;
   launcher: Launcher;
   navigator: Navigator;
   /** The one sign-out, as an expired token's. */

@@ -1,6 +1,6 @@
 import { AccountPorts } from "../../../core/account/accountPorts";
 import { AppState } from "../../../core/appState/AppState";
-import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
+import { StartupPorts } from "../../../core/delivery/startupPorts";
 import { type FeatureContext, registerCancelToken } from "../../../core/kit/registerRequestChain";
 import { Session } from "../../../core/session/Session";
 import { showTypedToast } from "../../../core/ui/toast/showTypedToast";
@@ -20,7 +20,7 @@ export function registerProfileBindings({ container, navigator }: FeatureContext
       new ProfilePageController({
         userInfo: container.find(AccountPorts.userInfo),
         appState: container.find(AppState),
-        courierState: container.find(DeliveryPorts.courierState),
+        courierState: container.find(StartupPorts.courierState),
         launcher: container.find(Launcher),
         navigator,
         signOut: () => container.find(Session).signOut(),

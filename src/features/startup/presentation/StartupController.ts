@@ -1,6 +1,7 @@
 import type { PendingPaymentPort, UserInfoPort } from "../../../core/account/accountPorts";
-import type { CourierStatePort, HubPort, LocationPort } from "../../../core/delivery/deliveryPorts";
+import type { CourierStatePort } from "../../../core/delivery/deliveryPorts";
 import { LOCATION_REQUIRED } from "../../../core/delivery/locationTexts";
+import type { HubLinkPort, LocationReadinessPort } from "../../../core/delivery/startupPorts";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
@@ -12,10 +13,10 @@ export const UNKNOWN_ERROR = "خطای نامشخص";
 /** What each start-up step needs of the controller that owns it. */
 export interface StartupSteps {
   userInfo: Pick<UserInfoPort, "loadUserInfo">;
-  hub: Pick<HubPort, "connectHub">;
+  hub: HubLinkPort;
   /** None until push messaging is wired. */
   push: () => PushTokenRegistration | undefined;
-  location: Pick<LocationPort, "ensureLocationReady">;
+  location: Pick<LocationReadinessPort, "ensureLocationReady">;
   courierState: Pick<CourierStatePort, "refreshCourierState">;
   payment: PendingPaymentPort;
   /** Whether the start page is still the page showing, that is, the routing opened nothing. */

@@ -1,5 +1,5 @@
 import { AccountPorts } from "../../../core/account/accountPorts";
-import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
+import { StartupPorts } from "../../../core/delivery/startupPorts";
 import type { FeatureContext } from "../../../core/kit/registerRequestChain";
 import { Session } from "../../../core/session/Session";
 import { PushTokenRegistrationToken } from "./PushTokenRegistration";
@@ -17,13 +17,13 @@ export function registerStartupBindings({ container, navigator }: FeatureContext
     () =>
       new StartupController(container.find(Session), {
         userInfo: container.find(AccountPorts.userInfo),
-        hub: container.find(DeliveryPorts.hub),
+        hub: container.find(StartupPorts.hub),
         push: () =>
           container.isRegistered(PushTokenRegistrationToken)
             ? container.find(PushTokenRegistrationToken)
             : undefined,
-        location: container.find(DeliveryPorts.location),
-        courierState: container.find(DeliveryPorts.courierState),
+        location: container.find(StartupPorts.location),
+        courierState: container.find(StartupPorts.courierState),
         payment: container.find(AccountPorts.pendingPayment),
         startPageShowing: () => navigator.currentRoute === StartPage.routeName,
       }),
