@@ -9,6 +9,8 @@ import { registerCourierStateBindings } from "../features/courierState/presentat
 import { registerFinanceBindings } from "../features/finance/presentation/registerFinanceBindings";
 import { registerHubBindings } from "../features/hub/presentation/registerHubBindings";
 import { registerLocationBindings } from "../features/location/presentation/registerLocationBindings";
+import { registerGeoBindings } from "../features/map/presentation/registerGeoBindings";
+import { registerMapBindings } from "../features/map/presentation/registerMapBindings";
 import { registerPaymentBindings } from "../features/payment/presentation/registerPaymentBindings";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
 import { registerStartupBindings } from "../features/startup/presentation/registerStartupBindings";
@@ -31,10 +33,12 @@ export const featureRegistrations: ReadonlyArray<FeatureRegistration | Registrat
   configurationGroup,
   registerHubBindings,
   registerLocationBindings,
+  registerGeoBindings,
   registerClusterBindings,
   registerProfileBindings,
   registerPaymentBindings,
   registerFinanceBindings,
+  registerMapBindings,
 ];
 
 /** Runs each registration in order, waiting for each one. */
