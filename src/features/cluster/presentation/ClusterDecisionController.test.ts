@@ -3,6 +3,7 @@ import { AppState } from "../../../core/appState/AppState";
 import { ResultOption } from "../../../core/delivery/ResultOption";
 import { fakeCourierStatePort, fakeLocationPort } from "../../../core/delivery/testing/fakeDeliveryPorts";
 import type { Position } from "../../../core/geo/Position";
+import { valueBox } from "../../../core/kit/observable";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
@@ -24,6 +25,7 @@ function setUp(
   const chooseOption = vi.fn(async () => options.chosen);
   const controller = new ClusterDecisionController({
     appState: new AppState(),
+    session: { signedIn: valueBox(true) },
     courierState,
     location: fakeLocationPort(options.position),
     saveClusterPreview: { call: save },

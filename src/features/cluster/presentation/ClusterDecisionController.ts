@@ -5,7 +5,8 @@ import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
+import type { Session } from "../../../core/session/Session";
 import type { OptionListArgs } from "../../../core/ui/dialogs/OptionListController";
 import { ClusterPickupSaveParams } from "../domain/ClusterPickupSaveParams";
 import { ClusterResultParams } from "../domain/ClusterResultParams";
@@ -24,6 +25,8 @@ export interface ResultChoice {
 
 export interface ClusterDecisionDependencies {
   readonly appState: AppState;
+  /** Its signed-in flag: false makes the next routing start the location sending again. */
+  readonly session: Pick<Session, "signedIn">;
   readonly courierState: CourierStatePort;
   readonly location: LocationPort;
   readonly saveClusterPreview: UseCase<ClusterResultParams, boolean>;
@@ -95,7 +98,7 @@ export class ClusterDecisionController extends ControllerBase {
         ),
       {
         onValue: () => {
-          this.deps.appState.signedIn.set(false);
+          this.deps.session.signedIn.set(false);
           return this.refreshCourierState();
         },
       },

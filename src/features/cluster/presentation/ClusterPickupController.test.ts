@@ -3,6 +3,7 @@ import { AppState } from "../../../core/appState/AppState";
 import { ResultOption } from "../../../core/delivery/ResultOption";
 import { fakeCourierStatePort, fakeLocationPort } from "../../../core/delivery/testing/fakeDeliveryPorts";
 import type { Position } from "../../../core/geo/Position";
+import { valueBox } from "../../../core/kit/observable";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
@@ -65,11 +66,12 @@ function setUp(
   } = {},
 ) {
   const appState = new AppState();
-  appState.signedIn.set(true);
+  const session = { signedIn: valueBox(true) };
   const courierState = fakeCourierStatePort();
   const savePickup = vi.fn(async (_params: ClusterPickupSaveParams) => options.save ?? success(true));
   const save = new ClusterDecisionController({
     appState,
+    session,
     courierState,
     location: fakeLocationPort(options.position),
     saveClusterPreview: { call: vi.fn() },
@@ -90,7 +92,7 @@ function setUp(
     chooseOption,
     openOrderScan,
     courierState,
-    appState,
+    session,
     getClusterPickup,
   };
 }
@@ -212,7 +214,7 @@ describe("ClusterPickupController", () => {
       9,
     ],
   ] as const)("%s", async (_name, successButton, lists, chosen, result) => {
-    const { controller, savePickup, courierState, appState } = await loaded({
+    const { controller, savePickup, courierState, session } = await loaded({
       pickup: pickupWith(lists),
       chosen,
       position: { latitude: 35.7, longitude: 51.4 },
@@ -224,7 +226,7 @@ describe("ClusterPickupController", () => {
     expect(JSON.stringify(savePickup.mock.calls[0]?.[0].toJson())).toBe(
       `{"latitude":35.7,"longitude":51.4,"id_Cluster":7,"result":${result},"selectedOrders":[13,11,12]}`,
     );
-    expect(appState.signedIn.get()).toBe(false);
+    expect(session.signedIn.get()).toBe(false);
     expect(courierState.refreshCourierState).toHaveBeenCalledTimes(1);
     expect(controller.save.busyChoice.get()).toBe(BusyChoice.idle);
   });
@@ -240,7 +242,7 @@ describe("ClusterPickupController", () => {
   });
 
   it("a refused save keeps the page and its flag, frees the buttons; an unknown position sends zeros", async () => {
-    const { controller, savePickup, save, courierState, appState } = await loaded({
+    const { controller, savePickup, save, courierState, session } = await loaded({
       save: failure(ServerFailure.plain),
     });
     controller.toggleSelectAllPickupOrders();
@@ -248,7 +250,7 @@ describe("ClusterPickupController", () => {
     expect(savePickup.mock.calls[0]?.[0]).toMatchObject({ latitude: 0, longitude: 0, result: 0 });
     expect(save.requestState.get()).toBe(RequestState.error);
     expect(save.busyChoice.get()).toBe(BusyChoice.idle);
-    expect(appState.signedIn.get()).toBe(true);
+    expect(session.signedIn.get()).toBe(true);
     expect(courierState.refreshCourierState).not.toHaveBeenCalled();
   });
 });

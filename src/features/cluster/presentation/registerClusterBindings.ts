@@ -5,6 +5,7 @@ import {
   registerCancelToken,
   registerRequestChain,
 } from "../../../core/kit/registerRequestChain";
+import { Session } from "../../../core/session/Session";
 import { chooseOption } from "../../../core/ui/dialogs/OptionListPage";
 import { ClusterDataSource } from "../data/ClusterDataSource";
 import { ClusterRepository } from "../data/ClusterRepository";
@@ -29,6 +30,7 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
     () =>
       new ClusterDecisionController({
         appState: container.find(AppState),
+        session: container.find(Session),
         courierState: container.find(DeliveryPorts.courierState),
         location: container.find(DeliveryPorts.location),
         saveClusterPreview: container.find(SaveClusterPreviewUseCase),
