@@ -25,8 +25,14 @@ export interface HubPort {
   unsubscribe(eventName: string, handler: HubHandler): void;
 }
 
+export interface ClusterOverviewPort {
+  /** Loads the overview of the current cluster again from the start. */
+  reloadClusterOverview(): void | Promise<void>;
+}
+
 export const DeliveryPorts = {
   courierState: new Token<CourierStatePort>("CourierStatePort"),
   location: new Token<LocationPort>("LocationPort"),
   hub: new Token<HubPort>("HubPort"),
+  clusterOverview: new Token<ClusterOverviewPort>("ClusterOverviewPort"),
 } as const;

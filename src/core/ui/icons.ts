@@ -28,6 +28,12 @@ export const Icons = {
   logout: 0xf0343,
   arrowRight: 0xf0054,
   arrowLeft: 0xf004d,
+  phone: 0xf03f2,
+  navigation: 0xf0390,
+  camera: 0xf0100,
+  cameraOutline: 0xf0d5d,
+  qrcodeScan: 0xf0433,
+  eraser: 0xf01fe,
 } as const;
 
 export type IconName = keyof typeof Icons;

@@ -8,7 +8,7 @@ import { AppTextField } from "../../../core/ui/kit/AppTextField";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
 import { AppLogo } from "./AppLogo";
 import { AppVersionLine } from "./AppVersionLine";
-import { dropFocus } from "./dropFocus";
+import { dropFocus } from "../../../core/ui/dropFocus";
 import { LoginController } from "./LoginController";
 import { MOBILE_MAX_LENGTH } from "./mobileField";
 import "./auth.css";

@@ -16,7 +16,7 @@ import { OneTimeCodeReceiver } from "../../../platform/oneTimeCode/OneTimeCodeRe
 import { AppLogo } from "./AppLogo";
 import { AppVersionLine } from "./AppVersionLine";
 import { CodeField } from "./CodeField";
-import { dropFocus } from "./dropFocus";
+import { dropFocus } from "../../../core/ui/dropFocus";
 import { VERIFY_CODE_ROUTE } from "./LoginController";
 import { VerifyCodeController } from "./VerifyCodeController";
 import "./auth.css";
