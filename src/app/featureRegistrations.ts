@@ -1,5 +1,6 @@
 import type { FeatureContext } from "../core/kit/registerRequestChain";
 import { registerAuthBindings } from "../features/auth/presentation/registerAuthBindings";
+import { registerClusterBindings } from "../features/cluster/presentation/registerClusterBindings";
 import { registerConfigBindings } from "../features/config/presentation/registerConfigBindings";
 import { registerHubBindings } from "../features/hub/presentation/registerHubBindings";
 import { registerLocationBindings } from "../features/location/presentation/registerLocationBindings";
@@ -19,6 +20,7 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerConfigBindings,
   registerHubBindings,
   registerLocationBindings,
+  registerClusterBindings,
   registerProfileBindings,
   registerPaymentBindings,
 ];

@@ -1,16 +1,24 @@
 import { type ReactNode, type TouchEvent, useRef, useState } from "react";
-import { Colors } from "../../../core/ui/colors";
-import { LoadingIndicator } from "../../../core/ui/kit/LoadingIndicator";
+import { ScrollController } from "../../paging/ScrollController";
+import { Colors } from "../colors";
+import { LoadingIndicator } from "./LoadingIndicator";
+import "./kit.css";
 
 /** How far the content must be pulled down before a release refreshes it. */
 export const PULL_THRESHOLD_PX = 64;
 
-/** Pulling the content down from its top, past the threshold, runs `onRefresh` once. */
+/**
+ * The scrolling area of a page: pulling its content down from the top, past
+ * the threshold, runs `onRefresh` once. Its scrolling is reported to
+ * `scrollController` when one is given.
+ */
 export function PullToRefresh({
   onRefresh,
+  scrollController,
   children,
 }: {
   onRefresh: () => Promise<unknown>;
+  scrollController?: ScrollController;
   children: ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -46,6 +54,10 @@ export function PullToRefresh({
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
+      onScroll={
+        scrollController &&
+        ((event) => scrollController.notify(ScrollController.positionOf(event.currentTarget)))
+      }
     >
       {(pull > 0 || refreshing) && (
         <div className="pull-to-refresh-indicator" style={{ height: refreshing ? 48 : pull }}>
