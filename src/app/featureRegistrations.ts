@@ -6,6 +6,8 @@ import { registerHubBindings } from "../features/hub/presentation/registerHubBin
 import { registerLocationBindings } from "../features/location/presentation/registerLocationBindings";
 import { registerPaymentBindings } from "../features/payment/presentation/registerPaymentBindings";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
+import { registerActionBindings } from "../features/visit/presentation/registerActionBindings";
+import { registerVisitBindings } from "../features/visit/presentation/registerVisitBindings";
 
 export type FeatureRegistration = (context: FeatureContext) => void | Promise<void>;
 
@@ -22,6 +24,8 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerLocationBindings,
   registerClusterBindings,
   registerProfileBindings,
+  registerVisitBindings,
+  registerActionBindings,
   registerPaymentBindings,
 ];
 

@@ -26,7 +26,11 @@ export interface ImageCodec {
 export const ImageCodecToken = new Token<ImageCodec>("ImageCodec");
 
 /** The size that fits within the limits, keeping the aspect ratio and never enlarging. */
-export function fitWithin(width: number, height: number, limits: JpegLimits): { width: number; height: number } {
+export function fitWithin(
+  width: number,
+  height: number,
+  limits: JpegLimits,
+): { width: number; height: number } {
   const scales = [1];
   if (limits.maxWidth > 0) scales.push(limits.maxWidth / width);
   if (limits.maxHeight > 0) scales.push(limits.maxHeight / height);

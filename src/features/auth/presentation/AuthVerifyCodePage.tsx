@@ -6,6 +6,7 @@ import { usePageController } from "../../../core/kit/usePageController";
 import { RequestState } from "../../../core/network/RequestState";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
+import { dropFocus } from "../../../core/ui/dropFocus";
 import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
 import { AppTopBar } from "../../../core/ui/kit/AppTopBar";
@@ -16,7 +17,6 @@ import { OneTimeCodeReceiver } from "../../../platform/oneTimeCode/OneTimeCodeRe
 import { AppLogo } from "./AppLogo";
 import { AppVersionLine } from "./AppVersionLine";
 import { CodeField } from "./CodeField";
-import { dropFocus } from "../../../core/ui/dropFocus";
 import { VERIFY_CODE_ROUTE } from "./LoginController";
 import { VerifyCodeController } from "./VerifyCodeController";
 import "./auth.css";

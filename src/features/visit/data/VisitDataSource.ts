@@ -1,6 +1,6 @@
+import { asList } from "../../../core/model/json";
 import type { ApiClient } from "../../../core/network/ApiClient";
 import type { CancelToken } from "../../../core/network/CancelToken";
-import { asList } from "../../../core/model/json";
 import type { DeliveryCodeResendParams } from "../domain/DeliveryCodeResendParams";
 import type { OrderPicturesQuery } from "../domain/OrderPicturesQuery";
 import type { OrderPictureUploadParams } from "../domain/OrderPictureUploadParams";

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { RequestState } from "../../../core/network/RequestState";
 import { AppTextStyles, withWeight } from "../../../core/ui/AppTextStyles";
+import { Colors } from "../../../core/ui/colors";
 import { dropFocus } from "../../../core/ui/dropFocus";
 import { AppTextField } from "../../../core/ui/kit/AppTextField";
 import { LoadingIndicator } from "../../../core/ui/kit/LoadingIndicator";
-import { Colors } from "../../../core/ui/colors";
 import { VisitCard } from "./VisitCard";
 import type { VisitController } from "./VisitController";
 import { VisitMapArea } from "./VisitMapArea";

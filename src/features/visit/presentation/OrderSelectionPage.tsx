@@ -35,10 +35,20 @@ export const OrderSelectionPage = observer(function OrderSelectionPage({
             inputAction="search"
             rightToLeft
           />
-          <button type="button" className="kit-icon-button" aria-label="اسکن دوربینی" onClick={() => scan("camera")}>
+          <button
+            type="button"
+            className="kit-icon-button"
+            aria-label="اسکن دوربینی"
+            onClick={() => scan("camera")}
+          >
             <Glyph codePoint={Icons.cameraOutline} size={24} />
           </button>
-          <button type="button" className="kit-icon-button" aria-label="اسکن با بارکدخوان" onClick={() => scan("reader")}>
+          <button
+            type="button"
+            className="kit-icon-button"
+            aria-label="اسکن با بارکدخوان"
+            onClick={() => scan("reader")}
+          >
             <Glyph codePoint={Icons.qrcodeScan} size={24} />
           </button>
         </div>
@@ -67,7 +77,13 @@ export const OrderSelectionPage = observer(function OrderSelectionPage({
                   aria-pressed={isSelected}
                   onClick={() => controller.toggleOrder(order)}
                 >
-                  <input type="checkbox" className="visit-check" checked={isSelected} readOnly tabIndex={-1} />
+                  <input
+                    type="checkbox"
+                    className="visit-check"
+                    checked={isSelected}
+                    readOnly
+                    tabIndex={-1}
+                  />
                   <span style={{ display: "flex", flexDirection: "column", gap: 4 }}>
                     <span className="kit-text" style={{ ...AppTextStyles.regular12, opacity: 0.5 }}>
                       {order.topTitle}

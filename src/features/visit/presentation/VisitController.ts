@@ -28,8 +28,8 @@ import { OrderPicturesQuery } from "../domain/OrderPicturesQuery";
 import type { ResendDeliveryCodeUseCase } from "../domain/ResendDeliveryCodeUseCase";
 import { VisitInfoQuery } from "../domain/VisitInfoQuery";
 import { validateDeliveryCode } from "../domain/validateDeliveryCode";
-import { chooseVisitSubPage } from "./chooseVisitSubPage";
 import { ActionProgress, type ClusterActionController, type VisitReport } from "./ClusterActionController";
+import { chooseVisitSubPage } from "./chooseVisitSubPage";
 import { FormField } from "./FormField";
 import type { OrderPicturesArgs } from "./OrderPicturesArgs";
 import { type VisitMarker, visitMarker } from "./VisitMarker";
@@ -303,7 +303,9 @@ export class VisitController extends ControllerBase {
     const query = text.trim();
     const orders = this.orders.get();
     this.visibleOrders.set(
-      query === "" ? orders : orders.filter((order) => order.code.includes(query) || order.title.includes(query)),
+      query === ""
+        ? orders
+        : orders.filter((order) => order.code.includes(query) || order.title.includes(query)),
     );
   }
 

@@ -21,7 +21,12 @@ export const VISIT_CANCEL = "visitCancel";
 export function registerVisitBindings({ container, navigator }: FeatureContext): void {
   registerRequestChain(container, {
     tag: VISIT_CANCEL,
-    useCases: [GetVisitInfoUseCase, ResendDeliveryCodeUseCase, AddOrderPictureUseCase, GetOrderPicturesUseCase],
+    useCases: [
+      GetVisitInfoUseCase,
+      ResendDeliveryCodeUseCase,
+      AddOrderPictureUseCase,
+      GetOrderPicturesUseCase,
+    ],
     repository: VisitRepository,
     dataSource: VisitDataSource,
   });
