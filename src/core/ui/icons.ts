@@ -34,6 +34,9 @@ export const Icons = {
   cameraOutline: 0xf0d5d,
   qrcodeScan: 0xf0433,
   eraser: 0xf01fe,
+  minus: 0xf0374,
+  plus: 0xf0415,
+  calendar: 0xf00ed,
 } as const;
 
 export type IconName = keyof typeof Icons;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { container } from "../../kit/container";
 import { definePage, Navigator } from "../../kit/navigator";
 import { ServerFailure } from "../../network/Failure";
@@ -17,7 +17,19 @@ function page(from: number, count: number, total: number): Result<PagedAnswer<st
   return success({ data: Array.from({ length: count }, (_, i) => `ردیف ${from + i}`), totalCount: total });
 }
 
-afterEach(() => container.reset());
+/** The scrolling area's content height; the view is 800 px high. */
+let contentHeight = 2000;
+
+beforeEach(() => {
+  contentHeight = 2000;
+  vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockImplementation(() => contentHeight);
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(800);
+});
+
+afterEach(() => {
+  container.reset();
+  vi.restoreAllMocks();
+});
 
 async function openList(answers: Array<Result<PagedAnswer<string>>>) {
   const asked: number[] = [];
@@ -43,10 +55,10 @@ async function openList(answers: Array<Result<PagedAnswer<string>>>) {
 
 function scrollToEnd() {
   const scroller = document.querySelector(".pull-to-refresh") as HTMLElement;
-  Object.defineProperty(scroller, "scrollHeight", { value: 2000, configurable: true });
-  Object.defineProperty(scroller, "clientHeight", { value: 800, configurable: true });
   scroller.scrollTop = 1150;
   fireEvent.scroll(scroller);
+  // A browser clamps the offset when the content shrinks (a reload); this DOM does not.
+  scroller.scrollTop = 0;
 }
 
 describe("PagedListScreen", () => {
@@ -55,6 +67,14 @@ describe("PagedListScreen", () => {
     expect(screen.getByText("نام ها", { selector: "h1" })).toBeTruthy();
     expect(screen.getAllByText(/^ردیف/)).toHaveLength(10);
     await act(async () => scrollToEnd());
+    expect(asked).toEqual([1, 2]);
+    expect(screen.getAllByText(/^ردیف/)).toHaveLength(12);
+  });
+
+  it("a first page shorter than the screen asks for the next one without a scroll", async () => {
+    contentHeight = 800;
+    const { asked } = await openList([page(1, 10, 12), page(11, 2, 12)]);
+    await act(async () => {});
     expect(asked).toEqual([1, 2]);
     expect(screen.getAllByText(/^ردیف/)).toHaveLength(12);
   });

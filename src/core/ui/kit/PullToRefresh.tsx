@@ -1,4 +1,4 @@
-import { type ReactNode, type TouchEvent, useRef, useState } from "react";
+import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from "react";
 import { ScrollController } from "../../paging/ScrollController";
 import { Colors } from "../colors";
 import { LoadingIndicator } from "./LoadingIndicator";
@@ -25,6 +25,13 @@ export function PullToRefresh({
   const startY = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  // Content that does not fill the view never scrolls: report where it stands
+  // after every change, so a list shorter than the screen still pages on.
+  useEffect(() => {
+    if (scrollController && scroller.current) {
+      scrollController.notify(ScrollController.positionOf(scroller.current));
+    }
+  });
 
   const onTouchStart = (event: TouchEvent) => {
     const atTop = (scroller.current?.scrollTop ?? 0) <= 0;
