@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { RequestState } from "../../../core/network/RequestState";
 import { success } from "../../../core/network/Result";
 import { toastQueue } from "../../../core/ui/toast/ToastQueue";
+import { defaultScannerSettings } from "../../../platform/barcodeScanner/CameraScanner";
+import { FakeCameraScannerController } from "../../../platform/barcodeScanner/FakeCameraScanner";
 import { FakeImageCodec } from "../../../platform/imageCodec/FakeImageCodec";
 import { OrderPicture } from "../data/OrderPicture";
 import { UploadedPicture } from "../data/UploadedPicture";
@@ -15,6 +17,8 @@ afterEach(() => {
   toastQueue.clear();
 });
 
+const codes = (...rawValues: string[]) => ({ barcodes: rawValues.map((rawValue) => ({ rawValue })) });
+
 async function picturesHarness(photo = new Blob(["jpeg"], { type: "image/jpeg" })) {
   const visit = visitHarness({
     info: { actionPage: 5 },
@@ -27,6 +31,9 @@ async function picturesHarness(photo = new Blob(["jpeg"], { type: "image/jpeg" }
   );
   const codec = new FakeImageCodec("/9j/4AAQSkZJRg==");
   const events: string[] = [];
+  const scanner = new FakeCameraScannerController(defaultScannerSettings);
+  scanner.start = async () => void events.push("start");
+  scanner.stop = async () => void events.push("stop");
   const closePage = vi.fn();
   const controller = new OrderPicturesController({
     args: { id_PreOrder: 90051, id_Visit: 51, photo },
@@ -35,18 +42,18 @@ async function picturesHarness(photo = new Blob(["jpeg"], { type: "image/jpeg" }
     imageCodec: codec,
     visit: visit.controller,
     sounds: { playConfirmSound: () => events.push("confirm"), playErrorSound: () => events.push("error") },
-    createScanner: () => ({ start: () => events.push("start"), stop: () => events.push("stop") }),
+    createScanner: () => ({ scanner, release: () => events.push("release") }),
     closePage,
   });
   controller.start();
   const enqueue = vi.spyOn(toastQueue, "enqueue");
-  return { visit, controller, upload, codec, events, closePage, enqueue };
+  return { visit, controller, upload, codec, events, closePage, enqueue, scanner };
 }
 
 describe("uploadOrderPicture", () => {
   it("stores the photo as JPEG within the configured limits, then reloads the pictures and closes", async () => {
     const h = await picturesHarness();
-    await h.controller.uploadOrderPicture(["TRN101", "TRN102"]);
+    await h.controller.uploadOrderPicture(codes("TRN101", "TRN102"));
     expect(h.codec.calls[0]?.limits).toEqual({ maxWidth: 1280, maxHeight: 960, quality: 70 });
     expect(h.upload.call.mock.calls.map(([params]) => params.toJson())).toEqual([
       { id_PreOrder: 90051, id_Visit: 51, extensions: "jpeg", file: "/9j/4AAQSkZJRg==", barcode: "TRN101" },
@@ -59,7 +66,7 @@ describe("uploadOrderPicture", () => {
 
   it("a barcode already stored only warns: error sound, the 1 s toast, no upload, the scanner runs on", async () => {
     const h = await picturesHarness();
-    await h.controller.uploadOrderPicture(["TRN100"]);
+    await h.controller.uploadOrderPicture(codes("TRN100"));
     expect(h.upload.call).not.toHaveBeenCalled();
     expect(h.events).toEqual(["error"]);
     expect(h.enqueue).toHaveBeenCalledWith(
@@ -70,10 +77,10 @@ describe("uploadOrderPicture", () => {
   it("ignores a capture while an upload runs and captures without a value", async () => {
     const h = await picturesHarness();
     const release = h.upload.hold();
-    const first = h.controller.uploadOrderPicture(["TRN101"]);
+    const first = h.controller.uploadOrderPicture(codes("TRN101"));
     await vi.waitFor(() => expect(h.upload.call).toHaveBeenCalledTimes(1));
-    await h.controller.uploadOrderPicture(["TRN102"]);
-    await h.controller.uploadOrderPicture([]);
+    await h.controller.uploadOrderPicture(codes("TRN102"));
+    await h.controller.uploadOrderPicture(codes());
     release();
     await first;
     expect(h.upload.call).toHaveBeenCalledTimes(1);
@@ -82,23 +89,30 @@ describe("uploadOrderPicture", () => {
   it("a failed upload restarts the scanner, plays the error sound and keeps the page for a retry", async () => {
     const h = await picturesHarness();
     h.upload.fail();
-    await h.controller.uploadOrderPicture(["TRN101"]);
+    await h.controller.uploadOrderPicture(codes("TRN101"));
     expect(h.events).toEqual(["stop", "start", "error"]);
     expect(h.controller.uploadState.get()).toBe(RequestState.error);
     expect(h.closePage).not.toHaveBeenCalled();
-    await h.controller.uploadOrderPicture(["TRN101"]);
+    await h.controller.uploadOrderPicture(codes("TRN101"));
     expect(h.closePage).toHaveBeenCalledTimes(1);
   });
 
   it("a photo that cannot be decoded shows an error toast and keeps the page", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const h = await picturesHarness(new Blob(["?"], { type: "application/x-broken" }));
-    await h.controller.uploadOrderPicture(["TRN101"]);
+    await h.controller.uploadOrderPicture(codes("TRN101"));
     expect(h.upload.call).not.toHaveBeenCalled();
     expect(h.enqueue).toHaveBeenCalledWith(
       expect.objectContaining({ title: "خطا", message: PHOTO_UNREADABLE }),
     );
     expect(h.events).toEqual(["stop", "start", "error"]);
     expect(h.closePage).not.toHaveBeenCalled();
+  });
+
+  it("releases and disposes of its scanner when it closes", async () => {
+    const h = await picturesHarness();
+    h.controller.close();
+    expect(h.events).toEqual(["release"]);
+    expect(h.scanner.disposed).toBe(true);
   });
 });

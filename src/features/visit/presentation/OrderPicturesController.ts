@@ -6,6 +6,7 @@ import { RequestState } from "../../../core/network/RequestState";
 import { Colors } from "../../../core/ui/colors";
 import { Icons } from "../../../core/ui/icons";
 import { showToast, showTypedToast, ToastTitles } from "../../../core/ui/toast/showTypedToast";
+import type { BarcodeCapture, CameraScannerController } from "../../../platform/barcodeScanner/CameraScanner";
 import { type ImageCodec, ImageDecodeError } from "../../../platform/imageCodec/ImageCodec";
 import type { AddOrderPictureUseCase } from "../domain/AddOrderPictureUseCase";
 import { OrderPictureUploadParams } from "../domain/OrderPictureUploadParams";
@@ -16,12 +17,6 @@ export const DUPLICATE_BARCODE = "بارکد تکراری می باشد";
 export const PHOTO_UNREADABLE = "تصویر قابل خواندن نیست، لطفا دوباره عکس بگیرید";
 const UNKNOWN_ERROR = "خطای نامشخص";
 const DUPLICATE_TOAST_MS = 1000;
-
-/** What the page needs of its barcode scanner. */
-export interface PictureScanner {
-  start(): void;
-  stop(): void;
-}
 
 export interface ScanSounds {
   playConfirmSound(): void;
@@ -35,8 +30,8 @@ export interface OrderPicturesDeps {
   readonly imageCodec: ImageCodec;
   readonly visit: VisitController;
   readonly sounds: ScanSounds;
-  /** Builds the page's scanner when the controller starts. */
-  readonly createScanner: () => PictureScanner;
+  /** Builds the page's scanner when the controller starts; returns the scanner and its release. */
+  readonly createScanner: () => { scanner: CameraScannerController; release: () => void };
   readonly closePage: () => void;
 }
 
@@ -48,7 +43,7 @@ export class OrderPicturesController extends ControllerBase {
   readonly uploadState = valueBox<RequestState>(RequestState.init);
   /** While set the scanner's place shows an empty box. */
   readonly scannerHidden = valueBox(false);
-  private scannerInstance: PictureScanner | undefined;
+  private scannerInstance: CameraScannerController | undefined;
 
   constructor(private readonly deps: OrderPicturesDeps) {
     super();
@@ -58,20 +53,21 @@ export class OrderPicturesController extends ControllerBase {
   }
 
   protected override onInit(): void {
-    this.scannerInstance = this.deps.createScanner();
+    const { scanner, release } = this.deps.createScanner();
+    this.scannerInstance = scanner;
+    this.addDisposer(() => {
+      release();
+      scanner.dispose();
+    });
   }
 
-  protected override onClose(): void {
-    this.scannerInstance?.stop();
-  }
-
-  get scanner(): PictureScanner | undefined {
+  get scanner(): CameraScannerController | undefined {
     return this.scannerInstance;
   }
 
-  /** Runs on every capture of the scanner with the raw values it read. */
-  async uploadOrderPicture(rawValues: readonly (string | undefined)[]): Promise<void> {
-    const barcode = rawValues[0];
+  /** Runs on every capture of the scanner. */
+  async uploadOrderPicture(capture: BarcodeCapture): Promise<void> {
+    const barcode = capture.barcodes[0]?.rawValue;
     if (barcode === undefined || barcode === "") return;
     const stored = this.deps.visit.orderPictures.get();
     if (stored?.some((picture) => picture.barcode === barcode)) {
@@ -80,7 +76,7 @@ export class OrderPicturesController extends ControllerBase {
       return;
     }
     if (this.uploadState.get() === RequestState.loading) return;
-    this.scannerInstance?.stop();
+    void this.scannerInstance?.stop();
     const outcome = await runRequest(this.uploadState, async () =>
       this.deps.addOrderPicture.call(await this.uploadParams(barcode)),
     );
@@ -96,7 +92,7 @@ export class OrderPicturesController extends ControllerBase {
       showTypedToast(outcome.error instanceof ImageDecodeError ? PHOTO_UNREADABLE : UNKNOWN_ERROR, 3);
     }
     // The courier may scan again and retry.
-    this.scannerInstance?.start();
+    void this.scannerInstance?.start();
     this.deps.sounds.playErrorSound();
   }
 

@@ -6,10 +6,14 @@ import type { Container } from "../../../core/kit/container";
 import { appNavigator, definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { RequestState } from "../../../core/network/RequestState";
+import { LiveScanners } from "../../../core/scan/LiveScanners";
+import { ScannerOverlay } from "../../../core/scan/ScannerOverlay";
+import { playConfirmSound, playErrorSound } from "../../../core/scan/scanSounds";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { LoadingIndicator } from "../../../core/ui/kit/LoadingIndicator";
+import { CameraScannerToken, defaultScannerSettings } from "../../../platform/barcodeScanner/CameraScanner";
 import { ImageCodecToken } from "../../../platform/imageCodec/ImageCodec";
 import { AddOrderPictureUseCase } from "../domain/AddOrderPictureUseCase";
 import type { OrderPicturesArgs } from "./OrderPicturesArgs";
@@ -18,6 +22,7 @@ import { VisitController } from "./VisitController";
 
 const OrderPicturesView = observer(function OrderPicturesView() {
   const controller = usePageController(OrderPicturesController);
+  const scanner = controller.scanner;
   const [photoUrl, setPhotoUrl] = useState<string>();
   useEffect(() => {
     const url = URL.createObjectURL(controller.photo);
@@ -28,7 +33,14 @@ const OrderPicturesView = observer(function OrderPicturesView() {
     <div className="visit-page">
       {initAppTopBar({ titleText: "تصویر و بارکد سفارش" })}
       <main className="order-pictures-body">
-        <div className="order-pictures-scanner" />
+        <div className="order-pictures-scanner">
+          {scanner && !controller.scannerHidden.get() && (
+            <ScannerOverlay
+              controller={scanner}
+              onDetect={(capture) => void controller.uploadOrderPicture(capture)}
+            />
+          )}
+        </div>
         <div style={{ height: 16, flex: "none" }} />
         {photoUrl && <img className="order-pictures-photo" src={photoUrl} alt="تصویر سفارش" />}
         {controller.uploadState.get() === RequestState.loading && (
@@ -58,8 +70,11 @@ export function orderPicturesPage(container: Container, navigator = appNavigator
             addOrderPicture: container.find(AddOrderPictureUseCase),
             imageCodec: container.find(ImageCodecToken),
             visit: container.find(VisitController),
-            sounds: { playConfirmSound: () => {}, playErrorSound: () => {} },
-            createScanner: () => ({ start: () => {}, stop: () => {} }),
+            sounds: { playConfirmSound, playErrorSound },
+            createScanner: () => {
+              const scanner = container.find(CameraScannerToken).createController(defaultScannerSettings);
+              return { scanner, release: container.find(LiveScanners).add(scanner) };
+            },
             closePage: () => {
               if (route) navigator.remove(route);
             },
