@@ -65,6 +65,7 @@ export function visitHarness(options: HarnessOptions = {}) {
   const location = {
     currentPosition: valueBox<Position | undefined>(options.position),
     positionFeed: new PositionFeed(),
+    ensureLocationReady: async () => true,
   };
   const courierState = { refreshCourierState: vi.fn(async () => {}) };
   const reloadOverview = vi.fn();
