@@ -7,6 +7,7 @@ import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { ServerFailure } from "../../../core/network/Failure";
+import type { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
 import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
 import { RecordingLauncher } from "../../../platform/launcher/RecordingLauncher";
@@ -67,7 +68,10 @@ export function visitHarness(options: HarnessOptions = {}) {
     positionFeed: new PositionFeed(),
     ensureLocationReady: async () => true,
   };
-  const courierState = { refreshCourierState: vi.fn(async () => {}) };
+  const courierState = {
+    refreshCourierState: vi.fn(async () => {}),
+    requestState: valueBox<RequestState>("init"),
+  };
   const reloadOverview = vi.fn();
   const appState = new AppState();
   appState.config.set(createCourierConfig());
