@@ -15,6 +15,8 @@ import { registerPaymentBindings } from "../features/payment/presentation/regist
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
 import { registerScanBindings } from "../features/scan/presentation/registerScanBindings";
 import { registerStartupBindings } from "../features/startup/presentation/registerStartupBindings";
+import { registerActionBindings } from "../features/visit/presentation/registerActionBindings";
+import { registerVisitBindings } from "../features/visit/presentation/registerVisitBindings";
 
 export type FeatureRegistration = (context: FeatureContext) => void | Promise<void>;
 
@@ -38,6 +40,8 @@ export const featureRegistrations: ReadonlyArray<FeatureRegistration | Registrat
   registerClusterBindings,
   registerProfileBindings,
   registerScanBindings,
+  registerVisitBindings,
+  registerActionBindings,
   registerPaymentBindings,
   registerFinanceBindings,
   registerMapBindings,
