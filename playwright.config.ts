@@ -19,6 +19,9 @@ export default defineConfig({
         "--disable-sync",
         "--no-first-run",
         "--disable-quic",
+        // The service's certificate is made at each start; without this the browser refuses to
+        // register the app's service worker from it, whatever ignoreHTTPSErrors says.
+        "--ignore-certificate-errors",
       ],
     },
     viewport: { width: 390, height: 844 },

@@ -3,6 +3,7 @@ import { registerAuthBindings } from "../features/auth/presentation/registerAuth
 import { registerConfigBindings } from "../features/config/presentation/registerConfigBindings";
 import { registerHubBindings } from "../features/hub/presentation/registerHubBindings";
 import { registerLocationBindings } from "../features/location/presentation/registerLocationBindings";
+import { registerNotificationBindings } from "../features/notification/presentation/registerNotificationBindings";
 import { registerPaymentBindings } from "../features/payment/presentation/registerPaymentBindings";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
 
@@ -16,6 +17,7 @@ export type FeatureRegistration = (context: FeatureContext) => void | Promise<vo
  */
 export const featureRegistrations: readonly FeatureRegistration[] = [
   registerAuthBindings,
+  registerNotificationBindings,
   registerConfigBindings,
   registerHubBindings,
   registerLocationBindings,

@@ -17,10 +17,18 @@ import { openKeyValueStore } from "../platform/keyValueStore/openKeyValueStore";
 import { BrowserLauncher } from "../platform/launcher/BrowserLauncher";
 import { Launcher } from "../platform/launcher/Launcher";
 import { BrowserAppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import {
+  LocalNotificationsToken,
+  ServiceWorkerLocalNotifications,
+} from "../platform/notifications/LocalNotifications";
 import { OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver";
 import { WebOtpReceiver } from "../platform/oneTimeCode/WebOtpReceiver";
 import { lockPortrait } from "../platform/orientation/lockPortrait";
-import { NoPushMessaging } from "../platform/push/PushMessaging";
+import { createPushMessaging } from "../platform/push/createPushMessaging";
+import {
+  BrowserServiceWorkerHost,
+  ServiceWorkerHostToken,
+} from "../platform/serviceWorker/ServiceWorkerHost";
 import { runFeatureRegistrations } from "./featureRegistrations";
 import { installFontFaces } from "./fonts/installFontFaces";
 import { openHomePage } from "./homePage";
@@ -34,13 +42,16 @@ async function main(): Promise<void> {
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("The page has no #root element");
   await lockPortrait();
-  const push = new NoPushMessaging();
+  const worker = new BrowserServiceWorkerHost();
+  const push = await createPushMessaging(worker);
   await push.initialize();
   await push.registerBackgroundHandler();
   const store = await openKeyValueStore();
   configureState();
 
+  container.put(ServiceWorkerHostToken, worker, { permanent: true });
   container.put(Tokens.pushMessaging, push, { permanent: true });
+  container.put(LocalNotificationsToken, new ServiceWorkerLocalNotifications(worker), { permanent: true });
   const root = createRoot(rootElement);
   const stopApp = (reason?: string) => {
     // A tab that stays open after "closing" must not go on talking to the service.

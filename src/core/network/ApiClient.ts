@@ -11,6 +11,7 @@ export const SIGN_IN_ROUTE = "/AuthCheckAccountPage";
 const serverErrorText = "خطا در ارتباط با سرور";
 const unknownErrorText = "خطای نامشخص";
 const errorToast = 3;
+const NO_CONTENT = 204;
 
 /** What the client needs from the app around it. */
 export interface ApiClientHooks {
@@ -87,7 +88,8 @@ export class ApiClient {
     try {
       const response = await this.sendWithTimeout(request);
       if (response.status >= 200 && response.status <= 299) {
-        const data = readJson(response);
+        // "No Content" has no body to parse; it is a success all the same.
+        const data = response.status === NO_CONTENT ? null : readJson(response);
         if (readsNotice) this.showNotice(data);
         return new ApiResponse(data, response.status);
       }

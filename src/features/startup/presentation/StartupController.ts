@@ -2,8 +2,8 @@ import type { AppState } from "../../../core/appState/AppState";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
+import type { PushTokenRegistration } from "../../../core/push/PushTokenRegistration";
 import { LOCATION_REQUIRED } from "../../location/presentation/locationTexts";
-import type { PushTokenRegistration } from "./PushTokenRegistration";
 
 export const UNKNOWN_ERROR = "خطای نامشخص";
 
@@ -11,7 +11,7 @@ export const UNKNOWN_ERROR = "خطای نامشخص";
 export interface StartupSteps {
   userInfo: { loadUserInfo(): Promise<void> };
   hub: { connectHub(): Promise<void> };
-  /** None until push messaging is wired. */
+  /** None in a container without the push feature. */
   push: () => PushTokenRegistration | undefined;
   location: { ensureLocationReady(): Promise<boolean> };
   courierState: { refreshCourierState(): Promise<void> };

@@ -1,13 +1,13 @@
 import { AppState } from "../../../core/appState/AppState";
 import type { Container } from "../../../core/kit/container";
 import type { Navigator } from "../../../core/kit/navigator";
+import { PushTokenRegistrationToken } from "../../../core/push/PushTokenRegistration";
 import { ProfileController } from "../../auth/presentation/ProfileController";
 import { CourierStateController } from "../../courierState/presentation/CourierStateController";
 import { registerCourierStateBindings } from "../../courierState/presentation/registerCourierStateBindings";
 import { HubConnectionController } from "../../hub/presentation/HubConnectionController";
 import { LocationController } from "../../location/presentation/LocationController";
 import { PaymentController } from "../../payment/presentation/PaymentController";
-import { PushTokenRegistrationToken } from "./PushTokenRegistration";
 import { StartPage } from "./StartPage";
 import { StartupController } from "./StartupController";
 
