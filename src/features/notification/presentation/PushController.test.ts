@@ -14,7 +14,7 @@ import { PUSH_TOKEN_TIMEOUT_MS, PushController } from "./PushController";
 /** The controller over the real request chain and API client, with a scripted service. */
 async function setup(options: { stored?: Record<string, string>; token?: string | undefined } = {}) {
   const store = new MemoryKeyValueStore(options.stored);
-  const service = scriptedApi(store);
+  const service = scriptedApi({ accessToken: "token" });
   service.http.answer(SET_PUSH_TOKEN_PATH, { body: { result: true } });
   const messaging = new FakePushMessaging("token" in options ? options.token : "token-1");
   const shown = new RecordingLocalNotifications();

@@ -2,7 +2,7 @@ import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import { type KeyValueStore, StorageKeys } from "../../../platform/keyValueStore/KeyValueStore";
 import type { PushMessage, PushMessaging, Unsubscribe } from "../../../platform/push/PushMessaging";
 import { SetPushTokenParams } from "../domain/SetPushTokenParams";

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { AccountPorts } from "../../../core/account/accountPorts";
 import { Container } from "../../../core/kit/container";
 import { Navigator } from "../../../core/kit/navigator";
 import { Tokens } from "../../../core/kit/tokens";
 import { ApiClient } from "../../../core/network/ApiClient";
 import { CancelToken } from "../../../core/network/CancelToken";
-import { PushTokenRegistrationToken } from "../../../core/push/PushTokenRegistration";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
 import {
   LocalNotificationsToken,
@@ -29,7 +29,7 @@ describe("registerNotificationBindings", () => {
     messaging = new FakePushMessaging("token-1");
     notifications = new RecordingLocalNotifications();
     container.put(Tokens.keyValueStore, store, { permanent: true });
-    container.put(ApiClient, scriptedApi(store).api, { permanent: true });
+    container.put(ApiClient, scriptedApi({ accessToken: "token" }).api, { permanent: true });
     container.put(Tokens.pushMessaging, messaging, { permanent: true });
     container.put(LocalNotificationsToken, notifications, { permanent: true });
   });
@@ -42,7 +42,7 @@ describe("registerNotificationBindings", () => {
     expect(notifications.channels.map((channel) => channel.id)).toEqual(["high_importance_channel"]);
     expect(container.find(LocalNotificationService)).toBeInstanceOf(LocalNotificationService);
     expect(messaging.calls).toContain("onMessage");
-    expect(container.find(PushTokenRegistrationToken)).toBe(container.find(PushController));
+    expect(container.find(AccountPorts.pushToken)).toBe(container.find(PushController));
   });
 
   it("registers the inbox's chain on the notification cancel object", async () => {

@@ -1,10 +1,10 @@
+import { AccountPorts } from "../../../core/account/accountPorts";
 import {
   type FeatureContext,
   registerCancelToken,
   registerRequestChain,
 } from "../../../core/kit/registerRequestChain";
 import { Tokens } from "../../../core/kit/tokens";
-import { PushTokenRegistrationToken } from "../../../core/push/PushTokenRegistration";
 import { LocalNotificationsToken } from "../../../platform/notifications/LocalNotifications";
 import { NotificationDataSource } from "../data/NotificationDataSource";
 import { NotificationRepository } from "../data/NotificationRepository";
@@ -43,5 +43,5 @@ export async function registerNotificationBindings({ container }: FeatureContext
   });
   await push.initPushController();
   container.put(PushController, push, { permanent: true });
-  container.put(PushTokenRegistrationToken, push, { permanent: true });
+  container.put(AccountPorts.pushToken, push, { permanent: true });
 }
