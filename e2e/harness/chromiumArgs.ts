@@ -5,7 +5,7 @@ export const baseChromiumArgs = [
   "--disable-sync",
   "--no-first-run",
   "--disable-quic",
-  // The service's certificate is made at each start; without this the browser refuses to
-  // register the app's service worker from it, whatever ignoreHTTPSErrors says.
+  // The test service's certificate is self-signed; without this switch the browser would
+  // refuse to fetch the service worker's script from it, whatever ignoreHTTPSErrors says.
   "--ignore-certificate-errors",
 ];

@@ -1,3 +1,4 @@
+import "virtual:font-faces.css";
 import { createRoot } from "react-dom/client";
 import { bindBrowserHistory } from "../core/kit/browserHistory";
 import { configureState } from "../core/kit/configureState";
@@ -29,12 +30,11 @@ import { OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver
 import { WebOtpReceiver } from "../platform/oneTimeCode/WebOtpReceiver";
 import { lockPortrait } from "../platform/orientation/lockPortrait";
 import { createPushMessaging } from "../platform/push/createPushMessaging";
-import {
-  BrowserServiceWorkerHost,
-  ServiceWorkerHostToken,
-} from "../platform/serviceWorker/ServiceWorkerHost";
+import { BrowserServiceWorkerHost } from "../platform/serviceWorker/BrowserServiceWorkerHost";
+import { NoServiceWorkerHost } from "../platform/serviceWorker/NoServiceWorkerHost";
+import { ServiceWorkerHost } from "../platform/serviceWorker/ServiceWorkerHost";
+import { handOverBootSplash, removeBootSplash } from "./bootSplash";
 import { runFeatureRegistrations } from "./featureRegistrations";
-import { installFontFaces } from "./fonts/installFontFaces";
 import { openHomePage } from "./homePage";
 import { lifecycleSteps } from "./lifecycleSteps";
 import { RootApp } from "./RootApp";
@@ -46,21 +46,23 @@ async function main(): Promise<void> {
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("The page has no #root element");
   await lockPortrait();
-  const worker = new BrowserServiceWorkerHost();
-  const push = await createPushMessaging(worker);
+  // The development server builds no worker.
+  const serviceWorker = import.meta.env.PROD
+    ? BrowserServiceWorkerHost.forBrowser()
+    : new NoServiceWorkerHost();
+  const push = await createPushMessaging(serviceWorker);
   await push.initialize();
   await push.registerBackgroundHandler();
   const store = await openKeyValueStore();
   configureState();
 
-  container.put(ServiceWorkerHostToken, worker, { permanent: true });
   container.put(Tokens.pushMessaging, push, { permanent: true });
-  container.put(LocalNotificationsToken, new ServiceWorkerLocalNotifications(worker), { permanent: true });
   const root = createRoot(rootElement);
   const stopApp = (reason?: string) => {
     // A tab that stays open after "closing" must not go on talking to the service.
     container.find(LogoutSteps).runStop();
     root.unmount();
+    removeBootSplash(rootElement);
     showStoppedScreen(rootElement, reason);
   };
   container.put(Tokens.appExit, new BrowserAppExit(stopApp), { permanent: true });
@@ -71,6 +73,10 @@ async function main(): Promise<void> {
   container.put(HubConnectionFactoryToken, new SignalRHubConnectionFactory(), { permanent: true });
   container.put(CameraScannerToken, new BrowserCameraScanner(), { permanent: true });
   container.put(AudioPlatformToken, new BrowserAudioPlatform(), { permanent: true });
+  container.put(ServiceWorkerHost, serviceWorker, { permanent: true });
+  container.put(LocalNotificationsToken, new ServiceWorkerLocalNotifications(serviceWorker), {
+    permanent: true,
+  });
   registerCoreServices(container, {
     serviceHost: serviceHost(),
     store,
@@ -82,14 +88,17 @@ async function main(): Promise<void> {
   });
   await runFeatureRegistrations({ container, navigator: appNavigator });
 
-  installFontFaces();
   bindBrowserHistory(appNavigator);
   root.render(<RootApp navigator={appNavigator} />);
   openHomePage(appNavigator);
+  await handOverBootSplash(rootElement);
+  serviceWorker.register();
 }
 
 main().catch((error: unknown) => {
   console.error("The app could not start:", error instanceof Error ? error.message : error);
   const rootElement = document.getElementById("root");
-  if (rootElement) showStoppedScreen(rootElement, "خطای نامشخص");
+  if (!rootElement) return;
+  removeBootSplash(rootElement);
+  showStoppedScreen(rootElement, "خطای نامشخص");
 });

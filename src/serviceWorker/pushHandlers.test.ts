@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import { installPushHandlers } from "./pushHandlers";
-import type { NotificationClickEventLike, WindowClientLike, WorkerScope } from "./workerScope";
+import type { NotificationClickEvent, PushWorkerScope, WindowClient } from "./workerScope";
 
 const APP = "https://courier.example/";
 const settings = { apiKey: "k", projectId: "p", appId: "a", messagingSenderId: "s", vapidKey: "v" };
 
-function fakeScope(windows: WindowClientLike[]) {
-  const listeners: Array<(event: NotificationClickEventLike) => void> = [];
+function fakeScope(windows: WindowClient[]) {
+  const listeners: Array<(event: NotificationClickEvent) => void> = [];
   const openWindow = vi.fn(async (_url: string) => undefined);
-  const scope: WorkerScope = {
+  const scope: PushWorkerScope = {
     registration: { scope: APP },
     clients: { matchAll: async () => windows, openWindow },
     addEventListener: (_type, listener) => listeners.push(listener),
@@ -20,7 +20,7 @@ function fakeScope(windows: WindowClientLike[]) {
       stopImmediatePropagation: vi.fn(),
       waitUntil: (promise: Promise<unknown>) => waited.push(promise),
     };
-    for (const listener of listeners) listener(event);
+    for (const listener of listeners) listener(event as unknown as NotificationClickEvent);
     await Promise.all(waited);
     return event;
   };
@@ -54,7 +54,7 @@ describe("installPushHandlers", () => {
   it("starts messaging only with settings, after the tap handler is in place", () => {
     const order: string[] = [];
     const { scope } = fakeScope([]);
-    const tracked: WorkerScope = {
+    const tracked: PushWorkerScope = {
       ...scope,
       addEventListener: (type, listener) => {
         order.push(type);

@@ -5,7 +5,7 @@ import {
   firebaseAppOptions,
   readFirebaseSettings,
 } from "../platform/push/firebaseSettings";
-import type { NotificationClickEventLike, WorkerScope } from "./workerScope";
+import type { NotificationClickEvent, PushWorkerScope } from "./workerScope";
 
 /** Starts messaging in the worker; the message itself is left to the platform's own display. */
 export type StartBackgroundMessaging = (settings: FirebaseSettings) => void;
@@ -21,7 +21,7 @@ const startFirebaseInWorker: StartBackgroundMessaging = (settings) => {
  * before messaging starts, so the tap is ours for every notification.
  */
 export function installPushHandlers(
-  scope: WorkerScope,
+  scope: PushWorkerScope,
   settings: FirebaseSettings | undefined = readFirebaseSettings(),
   startMessaging: StartBackgroundMessaging = startFirebaseInWorker,
 ): void {
@@ -29,13 +29,13 @@ export function installPushHandlers(
   if (settings) startMessaging(settings);
 }
 
-function onNotificationClick(scope: WorkerScope, event: NotificationClickEventLike): void {
+function onNotificationClick(scope: PushWorkerScope, event: NotificationClickEvent): void {
   event.stopImmediatePropagation();
   event.notification.close();
   event.waitUntil(focusOrOpenApp(scope));
 }
 
-async function focusOrOpenApp(scope: WorkerScope): Promise<void> {
+async function focusOrOpenApp(scope: PushWorkerScope): Promise<void> {
   const appUrl = scope.registration.scope;
   const windows = await scope.clients.matchAll({ type: "window", includeUncontrolled: true });
   const open = windows.find((client) => client.url.startsWith(appUrl));

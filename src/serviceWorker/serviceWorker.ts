@@ -1,17 +1,10 @@
-// The app's service worker, built to /sw.js at the root scope. It caches nothing, so an update
-// of the app is never served stale.
+// The app's one service worker, built to /sw.js at the root scope.
+import { installOfflineCache } from "./offlineCache";
 import { installPushHandlers } from "./pushHandlers";
-import type { ExtendableEventLike, WorkerScope } from "./workerScope";
+import type { PushWorkerScope, WorkerScope } from "./workerScope";
 
-interface AppWorkerScope extends WorkerScope {
-  skipWaiting(): Promise<void>;
-  readonly clients: WorkerScope["clients"] & { claim(): Promise<void> };
-  addEventListener(type: "install" | "activate", listener: (event: ExtendableEventLike) => void): void;
-  addEventListener(...args: Parameters<WorkerScope["addEventListener"]>): void;
-}
+declare const __BUILD_VERSION__: string;
 
-const scope = self as unknown as AppWorkerScope;
-
-scope.addEventListener("install", (event) => event.waitUntil(scope.skipWaiting()));
-scope.addEventListener("activate", (event) => event.waitUntil(scope.clients.claim()));
+const scope = globalThis as unknown as WorkerScope & PushWorkerScope;
+installOfflineCache(scope, __BUILD_VERSION__);
 installPushHandlers(scope);

@@ -46,7 +46,7 @@ export class ServiceWorkerLocalNotifications implements LocalNotifications {
   async show(notification: LocalNotification): Promise<void> {
     if (this.permission() !== "granted") return;
     const registration = await this.worker.registration;
-    if (!registration) return;
+    if (!registration || !(await isActive(registration))) return;
     await registration.showNotification(notification.title, {
       body: notification.body,
       tag: `local-${notification.id}`,
@@ -54,6 +54,21 @@ export class ServiceWorkerLocalNotifications implements LocalNotifications {
       dir: "rtl",
     });
   }
+}
+
+/** A notification needs an active worker; a first install may still be on its way there. */
+function isActive(registration: ServiceWorkerRegistration): Promise<boolean> {
+  if (registration.active) return Promise.resolve(true);
+  const pending = registration.installing ?? registration.waiting;
+  if (!pending) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const onChange = () => {
+      if (pending.state !== "activated" && pending.state !== "redundant") return;
+      pending.removeEventListener("statechange", onChange);
+      resolve(pending.state === "activated");
+    };
+    pending.addEventListener("statechange", onChange);
+  });
 }
 
 /** Test double: keeps what would be on screen, one notification per id. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { FixedServiceWorkerHost } from "../serviceWorker/ServiceWorkerHost";
+import { ServiceWorkerHost } from "../serviceWorker/ServiceWorkerHost";
 import { FirebasePushMessaging, type NotificationPermissionSource } from "./FirebasePushMessaging";
 import type { LoadedMessaging } from "./firebaseMessaging";
 import { readFirebaseSettings } from "./firebaseSettings";
@@ -7,6 +7,15 @@ import type { PushMessage } from "./PushMessaging";
 
 const settings = { apiKey: "k", projectId: "p", appId: "a", messagingSenderId: "s", vapidKey: "v" };
 const registration = { scope: "https://courier.example/" } as ServiceWorkerRegistration;
+
+class FixedServiceWorkerHost extends ServiceWorkerHost {
+  readonly registration: Promise<ServiceWorkerRegistration | undefined>;
+  constructor(given?: ServiceWorkerRegistration) {
+    super();
+    this.registration = Promise.resolve(given);
+  }
+  register(): void {}
+}
 
 function loaded() {
   const listeners = new Set<(message: PushMessage) => void>();

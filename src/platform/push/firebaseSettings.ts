@@ -37,3 +37,9 @@ export function firebaseAppOptions(settings: FirebaseSettings) {
     messagingSenderId: settings.messagingSenderId,
   };
 }
+
+/** The origins the page's messaging talks to for its token: the platform's installations and registrations. */
+export const FIREBASE_MESSAGING_ORIGINS = [
+  "https://firebaseinstallations.googleapis.com",
+  "https://fcmregistrations.googleapis.com",
+] as const;
