@@ -16,7 +16,7 @@ import { SignalRHubConnectionFactory } from "../platform/hub/SignalRHubConnectio
 import { openKeyValueStore } from "../platform/keyValueStore/openKeyValueStore";
 import { BrowserLauncher } from "../platform/launcher/BrowserLauncher";
 import { Launcher } from "../platform/launcher/Launcher";
-import { BrowserAppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import { AppLifecycleToken, BrowserAppLifecycle } from "../platform/lifecycle/AppLifecycle";
 import { OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver";
 import { WebOtpReceiver } from "../platform/oneTimeCode/WebOtpReceiver";
 import { lockPortrait } from "../platform/orientation/lockPortrait";
@@ -54,11 +54,13 @@ async function main(): Promise<void> {
   container.put(OneTimeCodeReceiver, WebOtpReceiver.forBrowser(), { permanent: true });
   container.put(GeolocationServiceToken, new BrowserGeolocationService(), { permanent: true });
   container.put(HubConnectionFactoryToken, new SignalRHubConnectionFactory(), { permanent: true });
+  const lifecycle = new BrowserAppLifecycle();
+  container.put(AppLifecycleToken, lifecycle, { permanent: true });
   registerCoreServices(container, {
     serviceHost: serviceHost(),
     store,
     navigator: appNavigator,
-    lifecycle: new BrowserAppLifecycle(),
+    lifecycle,
     lifecycleSteps,
     beforeApiClient: (c) => c.find(AuthController),
   });

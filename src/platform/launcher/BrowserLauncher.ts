@@ -1,4 +1,4 @@
-import { Launcher, openableUrl } from "./Launcher";
+import { Launcher, type LaunchOptions, openableUrl } from "./Launcher";
 
 /** Web links open in a new browsing context without access back to the app; "tel:" goes to the dialer. */
 export class BrowserLauncher extends Launcher {
@@ -6,8 +6,8 @@ export class BrowserLauncher extends Launcher {
     super();
   }
 
-  open(address: string): boolean {
-    const url = openableUrl(address);
+  open(address: string, options?: LaunchOptions): boolean {
+    const url = openableUrl(address, options);
     if (!url) return false;
     if (url.protocol === "tel:") {
       this.win.location.assign(url.href);

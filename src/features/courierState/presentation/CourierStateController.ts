@@ -3,6 +3,7 @@ import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator, PageDef } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
+import { withinLimit } from "../../../core/model/withinLimit";
 import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/repositoryCall";
@@ -22,7 +23,8 @@ export interface LocationSending {
   startLocationSending(): Promise<boolean>;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** "id_Cluster" 0 or less is no cluster. */
+const clusterIdLimit = { min: 0, max: Number.MAX_SAFE_INTEGER, fallback: 0 };
 
 /**
  * Asks the service where the courier stands and opens the one page that fits:
@@ -33,6 +35,12 @@ export class CourierStateController extends ControllerBase {
   private pickupPending = false;
   /** Bumped by every routing and by a sign-out, so that a routing in one of its waits knows it is stale. */
   private routing = 0;
+  /** Bumped by a sign-out, so that a refresh queued for the signed-out courier does not run. */
+  private courier = 0;
+  /** The refresh whose request is on its way. */
+  private running: Promise<void> | undefined;
+  /** The one refresh that follows it, because the state went stale meanwhile. */
+  private following: Promise<void> | undefined;
   readonly state = valueBox<CourierState | undefined>(undefined);
   readonly requestState = valueBox<RequestState>(RequestState.init);
 
@@ -53,8 +61,31 @@ export class CourierStateController extends ControllerBase {
    * Resolves once the routing has opened its first page (the visit routing
    * goes on with its waits); rejects with the Persian error text when the
    * state cannot be had, including an answer that cannot be read.
+   *
+   * One request at a time, and at most one after it: a call while one runs
+   * marks the state stale, since the service may have changed it after that
+   * request was answered, and gets the one refresh that runs when it ends.
    */
-  async refreshCourierState(): Promise<void> {
+  refreshCourierState(): Promise<void> {
+    if (!this.running) {
+      this.running = this.requestAndRoute().finally(() => {
+        this.running = undefined;
+      });
+      return this.running;
+    }
+    if (!this.following) {
+      const courier = this.courier;
+      this.following = this.running
+        .catch(() => undefined)
+        .then(() => {
+          this.following = undefined;
+          return courier === this.courier ? this.refreshCourierState() : undefined;
+        });
+    }
+    return this.following;
+  }
+
+  private async requestAndRoute(): Promise<void> {
     const outcome = await runRequest(this.requestState, () => this.getCourierState.call(noParams), {
       onValue: (state) => {
         this.routeByCourierState(state).catch((error: unknown) =>
@@ -69,6 +100,7 @@ export class CourierStateController extends ControllerBase {
   /** The signed-out courier's state must not steer the next courier's first routing. */
   forgetCourier(): void {
     this.routing++;
+    this.courier++;
     this.pickupPending = false;
     this.state.set(undefined);
     this.requestState.set(RequestState.init);
@@ -77,7 +109,7 @@ export class CourierStateController extends ControllerBase {
   async routeByCourierState(state: CourierState): Promise<void> {
     const run = ++this.routing;
     this.state.set(state);
-    this.appState.currentClusterId.set(state.id_Cluster);
+    this.appState.currentClusterId.set(withinLimit("id_Cluster", state.id_Cluster, clusterIdLimit));
     this.requestState.set(RequestState.success);
     if (!this.appState.signedIn.get()) {
       this.location
@@ -106,15 +138,14 @@ export class CourierStateController extends ControllerBase {
     if (!this.appState.signedIn.get()) {
       this.appState.signedIn.set(true);
       if (overview) void this.navigator.offAll(overview, { args: this.visitArgs() });
-      await wait(VISIT_OPEN_DELAY_MS);
+      if (!(await this.wait(VISIT_OPEN_DELAY_MS))) return;
       if (visit && current()) void this.navigator.push(visit, { args: this.visitArgs() });
       return;
     }
     if (this.pickupPending) {
       this.pickupPending = false;
       if (overview) void this.navigator.offAll(overview, { args: this.visitArgs() });
-      await wait(VISIT_OPEN_DELAY_MS);
-      if (!current()) return;
+      if (!(await this.wait(VISIT_OPEN_DELAY_MS)) || !current()) return;
       if (waiting) void this.navigator.push(waiting);
     } else if (waiting) {
       void this.navigator.pushOverFirst(waiting);
@@ -122,8 +153,7 @@ export class CourierStateController extends ControllerBase {
     // The waiting page itself, wherever the courier goes meanwhile (its profile button).
     const waitingRoute =
       this.navigator.currentRoute === waiting?.routeName ? this.navigator.currentPage : undefined;
-    await wait(WAITING_PAGE_MS);
-    if (!current()) return;
+    if (!(await this.wait(WAITING_PAGE_MS)) || !current()) return;
     if (visit && waitingRoute) {
       void this.navigator.replaceRoute(waitingRoute, visit, { args: this.visitArgs(), transition: "none" });
     } else if (visit) {

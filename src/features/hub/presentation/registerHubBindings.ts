@@ -4,6 +4,7 @@ import type { Container } from "../../../core/kit/container";
 import { Tokens } from "../../../core/kit/tokens";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { HubConnectionFactoryToken } from "../../../platform/hub/HubConnection";
+import { AppLifecycleToken } from "../../../platform/lifecycle/AppLifecycle";
 import { CourierStateController } from "../../courierState/presentation/CourierStateController";
 import { HubConnectionController } from "./HubConnectionController";
 
@@ -20,6 +21,7 @@ export function registerHubBindings({ container }: { container: Container }): vo
         .refreshCourierState()
         .catch(() => undefined);
     },
+    container.find(AppLifecycleToken),
   );
   container.put(HubConnectionController, hub, { permanent: true });
   container.put(DeliveryPorts.hub, hub, { permanent: true });

@@ -4,11 +4,13 @@ import { PositionFeed } from "../../../core/geo/PositionFeed";
 import { vincentyDistanceMeters } from "../../../core/geo/vincenty";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
+import { withinLimit } from "../../../core/model/withinLimit";
 import type { UseCase } from "../../../core/network/repositoryCall";
 import type { AppExit } from "../../../platform/appExit/AppExit";
 import type { GeolocationService } from "../../../platform/geolocation/GeolocationService";
 import { SendLocationParams } from "../domain/SendLocationParams";
 import type { LocationPrompt, ShowLocationDialog } from "./LocationDialogs";
+import { locationLimits } from "./locationLimits";
 import { LOCATION_REQUIRED } from "./locationTexts";
 import { positionStreamSettings, singlePositionSettings } from "./positionSettings";
 
@@ -25,8 +27,6 @@ export interface LocationControllerDependencies {
   showError: (message: string) => void;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 function describeError(error: unknown): unknown {
   return error instanceof Error ? error.message : error;
 }
@@ -38,7 +38,10 @@ function describeError(error: unknown): unknown {
  */
 export class LocationController extends ControllerBase {
   private positionSubscription: (() => void) | undefined;
-  private sendTimer: ReturnType<typeof setInterval> | undefined;
+  /** Cancels the periodic sender. */
+  private sendTimer: (() => void) | undefined;
+  /** Metres the courier must move between ticks before a position is sent, checked when sending starts. */
+  private sendDistance: number = locationLimits.locationDistance.fallback;
   /** True while an access check runs, so two never run at once. */
   private checking = false;
   readonly currentPosition = valueBox<Position | undefined>(undefined);
@@ -91,7 +94,7 @@ export class LocationController extends ControllerBase {
   async checkLocationAccess(): Promise<boolean> {
     this.checking = true;
     try {
-      await wait(ACCESS_CHECK_PAUSE_MS);
+      if (!(await this.wait(ACCESS_CHECK_PAUSE_MS))) return false;
       let permission = await this.deps.geolocation.checkPermission();
       if (permission === "denied") {
         permission = await this.deps.geolocation.requestPermission();
@@ -101,7 +104,7 @@ export class LocationController extends ControllerBase {
         await this.showPermissionDialog();
         return false;
       }
-      await wait(ACCESS_CHECK_PAUSE_MS);
+      if (!(await this.wait(ACCESS_CHECK_PAUSE_MS))) return false;
       if (await this.deps.geolocation.isLocationServiceEnabled()) return true;
       return await this.showServiceDialog();
     } catch (error) {
@@ -124,7 +127,13 @@ export class LocationController extends ControllerBase {
     if (run !== this.sendingRun) return false;
     const config = this.deps.appState.config.get();
     if (!config) throw new Error("No configuration with the sending period");
-    this.sendTimer = setInterval(() => void this.locationSendTick(), config.locationTime * 1000);
+    const periodSeconds = withinLimit("locationTime", config.locationTime, locationLimits.locationTime);
+    this.sendDistance = withinLimit(
+      "locationDistance",
+      config.locationDistance,
+      locationLimits.locationDistance,
+    );
+    this.sendTimer = this.every(periodSeconds * 1000, () => void this.locationSendTick());
     return true;
   }
 
@@ -139,12 +148,11 @@ export class LocationController extends ControllerBase {
         this.closeApp();
         return;
       }
-      if (this.deps.appState.currentClusterId.get() === 0) return;
+      if (this.deps.appState.currentClusterId.get() <= 0) return;
       const current = this.currentPosition.get();
       const reference = this.referencePosition;
-      const config = this.deps.appState.config.get();
-      if (!current || !reference || !config) return;
-      if (vincentyDistanceMeters(reference, current) > config.locationDistance) {
+      if (!current || !reference) return;
+      if (vincentyDistanceMeters(reference, current) > this.sendDistance) {
         await this.sendCourierLocation();
       }
       this.referencePosition = current;
@@ -179,7 +187,7 @@ export class LocationController extends ControllerBase {
   }
 
   private cancelSendTimer(): void {
-    if (this.sendTimer !== undefined) clearInterval(this.sendTimer);
+    this.sendTimer?.();
     this.sendTimer = undefined;
   }
 

@@ -17,7 +17,7 @@ import { GeolocationServiceToken } from "../../../platform/geolocation/Geolocati
 import { FakeHubConnectionFactory } from "../../../platform/hub/FakeHubConnection";
 import { HubConnectionFactoryToken } from "../../../platform/hub/HubConnection";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
-import { ManualAppLifecycle } from "../../../platform/lifecycle/AppLifecycle";
+import { AppLifecycleToken, ManualAppLifecycle } from "../../../platform/lifecycle/AppLifecycle";
 import { ProfileController } from "../../auth/presentation/ProfileController";
 import { GET_STATE_PATH } from "../../courierState/data/CourierStateDataSource";
 import { CourierStateController } from "../../courierState/presentation/CourierStateController";
@@ -53,6 +53,7 @@ function setUp(courierState = { id_Cluster: 7, clusterState: 2, id_Visit: 0, id_
   container.put(Tokens.appExit, new RecordingAppExit(), permanent);
   container.put(GeolocationServiceToken, new FakeGeolocationService(), permanent);
   container.put(HubConnectionFactoryToken, hubFactory, permanent);
+  container.put(AppLifecycleToken, new ManualAppLifecycle(), permanent);
   container.put(
     ProfileController,
     { loadUserInfo: async () => {} } as unknown as ProfileController,
