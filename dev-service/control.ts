@@ -61,6 +61,7 @@ function readFault(body: Body): FaultSpec {
     delayMs: optionalInt(body, "delayMs"),
     malformed: optionalBool(body, "malformed"),
     drop: optionalBool(body, "drop"),
+    hang: optionalBool(body, "hang"),
     times: optionalInt(body, "times"),
   };
 }
