@@ -1,6 +1,8 @@
 import type { FeatureContext } from "../core/kit/registerRequestChain";
 import { registerAuthBindings } from "../features/auth/presentation/registerAuthBindings";
+import { registerClusterBindings } from "../features/cluster/presentation/registerClusterBindings";
 import { registerConfigBindings } from "../features/config/presentation/registerConfigBindings";
+import { registerFinanceBindings } from "../features/finance/presentation/registerFinanceBindings";
 import { registerHubBindings } from "../features/hub/presentation/registerHubBindings";
 import { registerLocationBindings } from "../features/location/presentation/registerLocationBindings";
 import { registerPaymentBindings } from "../features/payment/presentation/registerPaymentBindings";
@@ -12,15 +14,17 @@ export type FeatureRegistration = (context: FeatureContext) => void | Promise<vo
  * The features' registration functions, in start-up order: sign-in,
  * notifications (awaited), configuration and start-up, hub connection,
  * location, directions, cluster, profile, scanning, work calendar, visit,
- * action, payment, map and address.
+ * action, payment and its finance lists, map and address.
  */
 export const featureRegistrations: readonly FeatureRegistration[] = [
   registerAuthBindings,
   registerConfigBindings,
   registerHubBindings,
   registerLocationBindings,
+  registerClusterBindings,
   registerProfileBindings,
   registerPaymentBindings,
+  registerFinanceBindings,
 ];
 
 /** Runs each registration in order, waiting for each one. */

@@ -28,6 +28,9 @@ export const Icons = {
   logout: 0xf0343,
   arrowRight: 0xf0054,
   arrowLeft: 0xf004d,
+  minus: 0xf0374,
+  plus: 0xf0415,
+  calendar: 0xf00ed,
 } as const;
 
 export type IconName = keyof typeof Icons;

@@ -9,11 +9,11 @@ import { AppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
 import { LoadingView } from "../../../core/ui/kit/LoadingView";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
+import { PullToRefresh } from "../../../core/ui/kit/PullToRefresh";
 import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
 import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
 import { useNavigator } from "../../../core/ui/NavigatorContext";
 import { InvoiceController } from "./InvoiceController";
-import { PullToRefresh } from "./PullToRefresh";
 import { Receipt } from "./Receipt";
 import "./receiptPage.css";
 

@@ -1,22 +1,37 @@
-import { type ReactNode, type TouchEvent, useRef, useState } from "react";
-import { Colors } from "../../../core/ui/colors";
-import { LoadingIndicator } from "../../../core/ui/kit/LoadingIndicator";
+import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from "react";
+import { ScrollController } from "../../paging/ScrollController";
+import { Colors } from "../colors";
+import { LoadingIndicator } from "./LoadingIndicator";
+import "./kit.css";
 
 /** How far the content must be pulled down before a release refreshes it. */
 export const PULL_THRESHOLD_PX = 64;
 
-/** Pulling the content down from its top, past the threshold, runs `onRefresh` once. */
+/**
+ * The scrolling area of a page: pulling its content down from the top, past
+ * the threshold, runs `onRefresh` once. Its scrolling is reported to
+ * `scrollController` when one is given.
+ */
 export function PullToRefresh({
   onRefresh,
+  scrollController,
   children,
 }: {
   onRefresh: () => Promise<unknown>;
+  scrollController?: ScrollController;
   children: ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const startY = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  // Content that does not fill the view never scrolls: report where it stands
+  // after every change, so a list shorter than the screen still pages on.
+  useEffect(() => {
+    if (scrollController && scroller.current) {
+      scrollController.notify(ScrollController.positionOf(scroller.current));
+    }
+  });
 
   const onTouchStart = (event: TouchEvent) => {
     const atTop = (scroller.current?.scrollTop ?? 0) <= 0;
@@ -46,6 +61,10 @@ export function PullToRefresh({
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
+      onScroll={
+        scrollController &&
+        ((event) => scrollController.notify(ScrollController.positionOf(event.currentTarget)))
+      }
     >
       {(pull > 0 || refreshing) && (
         <div className="pull-to-refresh-indicator" style={{ height: refreshing ? 48 : pull }}>

@@ -1,0 +1,25 @@
+import type { ApiClient } from "../../../core/network/ApiClient";
+import type { CancelToken } from "../../../core/network/CancelToken";
+import type { PageQuery } from "../../../core/paging/PageQuery";
+import { SalaryListResult } from "./SalaryListResult";
+import { WalletTransactionListResult } from "./WalletTransactionListResult";
+
+export const SALARY_LIST_PATH = "/gateway/operation/courier/finance/getSalaryList";
+export const WALLET_TRANSACTIONS_PATH = "/gateway/financial/payment/GetWalletTransListByUser";
+
+export class FinanceDataSource {
+  constructor(
+    private readonly api: ApiClient,
+    readonly cancelToken: CancelToken,
+  ) {}
+
+  async getSalaryList(query: PageQuery): Promise<SalaryListResult> {
+    const response = await this.api.getJson(SALARY_LIST_PATH, query.toQuery());
+    return SalaryListResult.fromJson(response.data);
+  }
+
+  async getWalletTransactions(query: PageQuery): Promise<WalletTransactionListResult> {
+    const response = await this.api.getJson(WALLET_TRANSACTIONS_PATH, query.toQuery());
+    return WalletTransactionListResult.fromJson(response.data);
+  }
+}
