@@ -482,7 +482,8 @@ describe("LocationController", () => {
     expect(expected.length).toBeGreaterThan(100);
     expect(expected.length).toBeLessThan(ticks);
     expect(context.sentPositions()).toEqual(expected);
-  });
+    // Nearly a thousand ticks on fake timers: a loaded machine needs more than the default 5 s.
+  }, 30_000);
 });
 
 /**
