@@ -10,6 +10,9 @@ import { bindBrowserHistory } from "../../src/core/kit/browserHistory";
 import { container } from "../../src/core/kit/container";
 import { appNavigator } from "../../src/core/kit/navigator";
 import { Tokens } from "../../src/core/kit/tokens";
+import { AudioPlatformToken, BrowserAudioPlatform } from "../../src/platform/audio/SoundPlayer";
+import { BrowserCameraScanner } from "../../src/platform/barcodeScanner/BrowserCameraScanner";
+import { CameraScannerToken } from "../../src/platform/barcodeScanner/CameraScanner";
 import { ManualAppLifecycle } from "../../src/platform/lifecycle/AppLifecycle";
 import { GalleryHome, galleryPages } from "./galleryPages";
 
@@ -35,6 +38,8 @@ container.put(
   { exit: () => document.body.setAttribute("data-app-exited", "true") },
   { permanent: true },
 );
+container.put(CameraScannerToken, new BrowserCameraScanner(), { permanent: true });
+container.put(AudioPlatformToken, new BrowserAudioPlatform(), { permanent: true });
 for (const page of galleryPages) appNavigator.registerPage(page);
 
 installFontFaces();

@@ -9,6 +9,9 @@ import { AuthController } from "../features/auth/presentation/AuthController";
 import { BrowserAppExit } from "../platform/appExit/AppExit";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
 import { BuildAppVersionSource } from "../platform/appVersion/BuildAppVersionSource";
+import { AudioPlatformToken, BrowserAudioPlatform } from "../platform/audio/SoundPlayer";
+import { BrowserCameraScanner } from "../platform/barcodeScanner/BrowserCameraScanner";
+import { CameraScannerToken } from "../platform/barcodeScanner/CameraScanner";
 import { BrowserGeolocationService } from "../platform/geolocation/BrowserGeolocationService";
 import { GeolocationServiceToken } from "../platform/geolocation/GeolocationService";
 import { HubConnectionFactoryToken } from "../platform/hub/HubConnection";
@@ -54,6 +57,8 @@ async function main(): Promise<void> {
   container.put(OneTimeCodeReceiver, WebOtpReceiver.forBrowser(), { permanent: true });
   container.put(GeolocationServiceToken, new BrowserGeolocationService(), { permanent: true });
   container.put(HubConnectionFactoryToken, new SignalRHubConnectionFactory(), { permanent: true });
+  container.put(CameraScannerToken, new BrowserCameraScanner(), { permanent: true });
+  container.put(AudioPlatformToken, new BrowserAudioPlatform(), { permanent: true });
   const lifecycle = new BrowserAppLifecycle();
   container.put(AppLifecycleToken, lifecycle, { permanent: true });
   registerCoreServices(container, {

@@ -8,6 +8,7 @@ import { Tokens } from "../core/kit/tokens";
 import { ApiClient } from "../core/network/ApiClient";
 import { FetchHttpClient } from "../core/network/HttpClient";
 import { RetryingHttpClient } from "../core/network/RetryingHttpClient";
+import { LiveScanners } from "../core/scan/LiveScanners";
 import { LogoutSteps } from "../core/session/LogoutSteps";
 import { logoutOnUnauthorized } from "../core/session/logoutOnUnauthorized";
 import { showTypedToast } from "../core/ui/toast/showTypedToast";
@@ -30,6 +31,7 @@ export function registerCoreServices(container: Container, options: CoreServiceO
   container.put(Tokens.keyValueStore, options.store, { permanent: true });
   container.put(AppState, new AppState(), { permanent: true });
   container.put(LogoutSteps, new LogoutSteps(), { permanent: true });
+  container.put(LiveScanners, new LiveScanners(), { permanent: true });
 
   container.lazyPut(
     ApiClient,
