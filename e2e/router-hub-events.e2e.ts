@@ -38,7 +38,7 @@ test("the event name is matched without regard to letter case", async ({ page, c
   expect(await routeStack(page)).toEqual(["/NoOperationPage", "/WaitingPage"]);
 });
 
-test("a burst of 100 CourierCheckState events while one answer is slow makes at most two state requests, never two at once", async ({
+test("bursts of CourierCheckState events while one answer is slow makes at most two state requests, never two at once", async ({
   page,
   control,
 }) => {
@@ -47,13 +47,11 @@ test("a burst of 100 CourierCheckState events while one answer is slow makes at 
   await expectTopRoute(page, "/NoOperationPage");
   const answerMs = 300;
 
-  // Four bursts of 25 events at once, each burst once the one before has been answered.
+  // Four bursts of 50 events in one go, each burst once the one before has been answered.
   for (let burst = 0; burst < 4; burst++) {
     const before = (await control.requests({ path: GET_STATE })).length;
     await control.queueFault({ path: GET_STATE, delayMs: answerMs, times: 2 });
-    await Promise.all(
-      Array.from({ length: 25 }, (_, i) => control.pushHubEvent("CourierCheckState", i % 2 ? [] : [{ i }])),
-    );
+    await control.pushHubEvent("CourierCheckState", burst % 2 ? [] : [{ burst }], 50);
     await page.waitForTimeout(3 * answerMs);
     await expect
       .poll(async () =>
