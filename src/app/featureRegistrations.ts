@@ -5,6 +5,8 @@ import { registerConfigBindings } from "../features/config/presentation/register
 import { registerFinanceBindings } from "../features/finance/presentation/registerFinanceBindings";
 import { registerHubBindings } from "../features/hub/presentation/registerHubBindings";
 import { registerLocationBindings } from "../features/location/presentation/registerLocationBindings";
+import { registerGeoBindings } from "../features/map/presentation/registerGeoBindings";
+import { registerMapBindings } from "../features/map/presentation/registerMapBindings";
 import { registerPaymentBindings } from "../features/payment/presentation/registerPaymentBindings";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
 
@@ -21,10 +23,12 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerConfigBindings,
   registerHubBindings,
   registerLocationBindings,
+  registerGeoBindings,
   registerClusterBindings,
   registerProfileBindings,
   registerPaymentBindings,
   registerFinanceBindings,
+  registerMapBindings,
 ];
 
 /** Runs each registration in order, waiting for each one. */
