@@ -9,6 +9,7 @@ import { AppState } from "../../src/core/appState/AppState";
 import { bindBrowserHistory } from "../../src/core/kit/browserHistory";
 import { container } from "../../src/core/kit/container";
 import { appNavigator } from "../../src/core/kit/navigator";
+import { valueBox } from "../../src/core/kit/observable";
 import { Tokens } from "../../src/core/kit/tokens";
 import { AudioPlatformToken, BrowserAudioPlatform } from "../../src/platform/audio/SoundPlayer";
 import { BrowserCameraScanner } from "../../src/platform/barcodeScanner/BrowserCameraScanner";
@@ -27,7 +28,7 @@ const noSteps = {
 container.put(AppState, new AppState(), { permanent: true });
 container.put(
   LifecycleObserver,
-  new LifecycleObserver(container.find(AppState), new ManualAppLifecycle(), noSteps),
+  new LifecycleObserver({ signedIn: valueBox(false) }, new ManualAppLifecycle(), noSteps),
   {
     permanent: true,
   },

@@ -5,6 +5,7 @@ import { container } from "../core/kit/container";
 import { appNavigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
 import { LogoutSteps } from "../core/session/LogoutSteps";
+import { AuthCheckAccountPage } from "../features/auth/presentation/AuthCheckAccountPage";
 import { AuthController } from "../features/auth/presentation/AuthController";
 import { BrowserAppExit } from "../platform/appExit/AppExit";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
@@ -68,6 +69,7 @@ async function main(): Promise<void> {
     lifecycle,
     lifecycleSteps,
     beforeApiClient: (c) => c.find(AuthController),
+    signInRoute: AuthCheckAccountPage.routeName,
   });
   await runFeatureRegistrations({ container, navigator: appNavigator });
 

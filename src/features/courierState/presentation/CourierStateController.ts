@@ -1,4 +1,5 @@
 import type { AppState } from "../../../core/appState/AppState";
+import type { CourierStateRoutingPort, LocationReadinessPort } from "../../../core/delivery/startupPorts";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator, PageDef } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
@@ -6,9 +7,10 @@ import { runRequest } from "../../../core/kit/runRequest";
 import { withinLimit } from "../../../core/model/withinLimit";
 import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
 import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
+import type { Session, SessionMark } from "../../../core/session/Session";
 import type { CourierState } from "../data/CourierState";
 import { clusterStepPages } from "./courierStateRoutes";
 
@@ -18,11 +20,6 @@ export const VISIT_OPEN_DELAY_MS = 100;
 /** How long the waiting page covers the change of page. */
 export const WAITING_PAGE_MS = 1000;
 
-/** What the router needs of the location sender. */
-export interface LocationSending {
-  startLocationSending(): Promise<boolean>;
-}
-
 /** "id_Cluster" 0 or less is no cluster. */
 const clusterIdLimit = { min: 0, max: Number.MAX_SAFE_INTEGER, fallback: 0 };
 
@@ -30,13 +27,11 @@ const clusterIdLimit = { min: 0, max: Number.MAX_SAFE_INTEGER, fallback: 0 };
  * Asks the service where the courier stands and opens the one page that fits:
  * every step of the delivery run ends by asking what comes next.
  */
-export class CourierStateController extends ControllerBase {
+export class CourierStateController extends ControllerBase implements CourierStateRoutingPort {
   /** Set by routing the pickup state, consumed by the next visit routing. */
   private pickupPending = false;
-  /** Bumped by every routing and by a sign-out, so that a routing in one of its waits knows it is stale. */
+  /** Bumped by every routing, so that a routing in one of its waits knows a newer one came. */
   private routing = 0;
-  /** Bumped by a sign-out, so that a refresh queued for the signed-out courier does not run. */
-  private courier = 0;
   /** The refresh whose request is on its way. */
   private running: Promise<void> | undefined;
   /** The one refresh that follows it, because the state went stale meanwhile. */
@@ -46,7 +41,8 @@ export class CourierStateController extends ControllerBase {
 
   constructor(
     private readonly appState: AppState,
-    private readonly location: LocationSending,
+    private readonly session: Pick<Session, "signedIn" | "mark">,
+    private readonly location: Pick<LocationReadinessPort, "startLocationSending">,
     private readonly getCourierState: UseCase<NoParams, CourierState>,
     private readonly navigator: Navigator,
   ) {
@@ -74,21 +70,24 @@ export class CourierStateController extends ControllerBase {
       return this.running;
     }
     if (!this.following) {
-      const courier = this.courier;
+      // Asked for in this session: a sign-out meanwhile drops it.
+      const mark = this.session.mark();
       this.following = this.running
         .catch(() => undefined)
         .then(() => {
           this.following = undefined;
-          return courier === this.courier ? this.refreshCourierState() : undefined;
+          return mark.current ? this.refreshCourierState() : undefined;
         });
     }
     return this.following;
   }
 
   private async requestAndRoute(): Promise<void> {
+    const mark = this.session.mark();
     const outcome = await runRequest(this.requestState, () => this.getCourierState.call(noParams), {
+      mark,
       onValue: (state) => {
-        this.routeByCourierState(state).catch((error: unknown) =>
+        this.routeByCourierState(state, mark).catch((error: unknown) =>
           console.error("Routing by the courier state failed", error),
         );
         return undefined;
@@ -99,19 +98,19 @@ export class CourierStateController extends ControllerBase {
 
   /** The signed-out courier's state must not steer the next courier's first routing. */
   forgetCourier(): void {
-    this.routing++;
-    this.courier++;
     this.pickupPending = false;
     this.state.set(undefined);
     this.requestState.set(RequestState.init);
   }
 
-  async routeByCourierState(state: CourierState): Promise<void> {
+  /** `mark`: the session the state was asked in; a routing of an ended session opens nothing more. */
+  async routeByCourierState(state: CourierState, mark: SessionMark = this.session.mark()): Promise<void> {
+    if (!mark.current) return;
     const run = ++this.routing;
     this.state.set(state);
     this.appState.currentClusterId.set(withinLimit("id_Cluster", state.id_Cluster, clusterIdLimit));
     this.requestState.set(RequestState.success);
-    if (!this.appState.signedIn.get()) {
+    if (!this.session.signedIn.get()) {
       this.location
         .startLocationSending()
         .catch((error: unknown) =>
@@ -119,7 +118,7 @@ export class CourierStateController extends ControllerBase {
         );
     }
     if (state.id_Visit < 1) this.openClusterStep(state);
-    else await this.openVisit(() => run === this.routing);
+    else await this.openVisit(() => run === this.routing && mark.current);
   }
 
   private openClusterStep(state: CourierState): void {
@@ -135,8 +134,8 @@ export class CourierStateController extends ControllerBase {
     const overview = this.page(CourierStateRoutes.clusterOverview);
     const visit = this.page(CourierStateRoutes.visit);
     const waiting = this.page(CourierStateRoutes.waiting);
-    if (!this.appState.signedIn.get()) {
-      this.appState.signedIn.set(true);
+    if (!this.session.signedIn.get()) {
+      this.session.signedIn.set(true);
       if (overview) void this.navigator.offAll(overview, { args: this.visitArgs() });
       if (!(await this.wait(VISIT_OPEN_DELAY_MS))) return;
       if (visit && current()) void this.navigator.push(visit, { args: this.visitArgs() });

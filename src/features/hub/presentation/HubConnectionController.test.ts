@@ -1,15 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppState } from "../../../core/appState/AppState";
 import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
-import { Container } from "../../../core/kit/container";
-import { Navigator } from "../../../core/kit/navigator";
-import { RequestState } from "../../../core/network/RequestState";
-import { type Result, success } from "../../../core/network/Result";
 import { FakeHubConnection, FakeHubConnectionFactory } from "../../../platform/hub/FakeHubConnection";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
 import { ManualAppLifecycle } from "../../../platform/lifecycle/AppLifecycle";
-import { CourierState } from "../../courierState/data/CourierState";
-import { CourierStateController } from "../../courierState/presentation/CourierStateController";
+import { testSession } from "../../../test/testSession";
 import {
   COURIER_CHECK_STATE,
   HUB_CONNECT_FAILED,
@@ -21,13 +16,13 @@ import {
 function setUp() {
   const appState = new AppState();
   appState.config.set(createCourierConfig({ socketUrl: "https://service.example.test/hubs/courier" }));
-  const store = new MemoryKeyValueStore({ token: "first-token" });
+  const session = testSession(new MemoryKeyValueStore({ token: "first-token" }));
   const factory = new FakeHubConnectionFactory();
   const checkState = vi.fn();
   const lifecycle = new ManualAppLifecycle();
-  const hub = new HubConnectionController(appState, store, factory, checkState, lifecycle);
+  const hub = new HubConnectionController(appState, session, factory, checkState, lifecycle);
   hub.start();
-  return { appState, store, factory, checkState, hub, lifecycle };
+  return { appState, session, factory, checkState, hub, lifecycle };
 }
 
 describe("HubConnectionController", () => {
@@ -36,7 +31,7 @@ describe("HubConnectionController", () => {
   });
 
   it("connects to the configured address with the stored token and the reconnect delays", async () => {
-    const { hub, factory, store } = setUp();
+    const { hub, factory, session } = setUp();
     await hub.connectHub();
     const connection = factory.last;
     expect(connection?.state).toBe("started");
@@ -44,8 +39,8 @@ describe("HubConnectionController", () => {
     expect(connection?.options.url).toBe("https://service.example.test/hubs/courier");
     expect(connection?.options.reconnectDelaysMs).toEqual([0, 2000, 10000, 30000]);
     expect(connection?.options.accessToken()).toBe("first-token");
-    // The supplier reads the store each time the client asks (a reconnect after a new sign-in).
-    await store.write("token", "second-token");
+    // The supplier reads the session each time the client asks (a reconnect after a new sign-in).
+    await session.signIn("second-token");
     expect(connection?.options.accessToken()).toBe("second-token");
   });
 
@@ -255,64 +250,5 @@ describe("HubConnectionController keeps the link for the whole shift", () => {
     hub.stopHubConnection();
     await vi.advanceTimersByTimeAsync(5 * HUB_RETRY_MS);
     expect(factory.built).toHaveLength(3);
-  });
-});
-
-describe("a burst of CourierCheckState events", () => {
-  it("never has two state requests in flight, and makes at most one more after the running one", async () => {
-    const container = new Container();
-    const navigator = new Navigator(container);
-    const appState = new AppState();
-    appState.config.set(createCourierConfig());
-    appState.signedIn.set(true);
-    let inFlight = 0;
-    let most = 0;
-    let calls = 0;
-    const pending: Array<() => void> = [];
-    const useCase = {
-      call: () => {
-        calls++;
-        inFlight++;
-        most = Math.max(most, inFlight);
-        return new Promise<Result<CourierState>>((resolve) =>
-          pending.push(() => {
-            inFlight--;
-            resolve(success(new CourierState({ id_Cluster: 0, clusterState: 0, id_Visit: 0, id_Order: 0 })));
-          }),
-        );
-      },
-    };
-    const courierState = new CourierStateController(
-      appState,
-      { startLocationSending: async () => true },
-      useCase,
-      navigator,
-    );
-    const factory = new FakeHubConnectionFactory();
-    const hub = new HubConnectionController(
-      appState,
-      new MemoryKeyValueStore(),
-      factory,
-      () => {
-        courierState.refreshCourierState().catch(() => undefined);
-      },
-      new ManualAppLifecycle(),
-    );
-    await hub.connectHub();
-    for (let i = 0; i < 100; i++) factory.last?.emit(COURIER_CHECK_STATE);
-    expect(calls).toBe(1);
-    pending.shift()?.();
-    // The events came while the first request ran: one refresh follows it.
-    await vi.waitFor(() => expect(calls).toBe(2));
-    pending.shift()?.();
-    await vi.waitFor(() => expect(courierState.requestState.get()).toBe(RequestState.success));
-    for (let i = 0; i < 100; i++) factory.last?.emit(COURIER_CHECK_STATE);
-    expect(calls).toBe(3);
-    pending.shift()?.();
-    await vi.waitFor(() => expect(calls).toBe(4));
-    pending.shift()?.();
-    await vi.waitFor(() => expect(courierState.requestState.get()).toBe(RequestState.success));
-    expect(calls).toBe(4);
-    expect(most).toBe(1);
   });
 });

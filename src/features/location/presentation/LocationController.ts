@@ -1,17 +1,20 @@
 import type { AppState } from "../../../core/appState/AppState";
+import type { LocationPort } from "../../../core/delivery/deliveryPorts";
+import { LOCATION_REQUIRED } from "../../../core/delivery/locationTexts";
+import type { LocationReadinessPort } from "../../../core/delivery/startupPorts";
 import type { Position } from "../../../core/geo/Position";
 import { PositionFeed } from "../../../core/geo/PositionFeed";
 import { vincentyDistanceMeters } from "../../../core/geo/vincenty";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { withinLimit } from "../../../core/model/withinLimit";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
+import type { Session } from "../../../core/session/Session";
 import type { AppExit } from "../../../platform/appExit/AppExit";
 import type { GeolocationService } from "../../../platform/geolocation/GeolocationService";
 import { SendLocationParams } from "../domain/SendLocationParams";
 import type { LocationPrompt, ShowLocationDialog } from "./LocationDialogs";
 import { locationLimits } from "./locationLimits";
-import { LOCATION_REQUIRED } from "./locationTexts";
 import { positionStreamSettings, singlePositionSettings } from "./positionSettings";
 
 export const LOCATION_ERROR = "خطای موقعیت مکانی";
@@ -21,6 +24,7 @@ export const ACCESS_CHECK_PAUSE_MS = 1000;
 export interface LocationControllerDependencies {
   sendLocation: UseCase<SendLocationParams, boolean>;
   appState: AppState;
+  session: Pick<Session, "mark">;
   geolocation: GeolocationService;
   showDialog: ShowLocationDialog;
   appExit: AppExit;
@@ -36,9 +40,9 @@ function describeError(error: unknown): unknown {
  * while the courier works sends it at the configured period when they have
  * moved far enough. The app cannot be used without it.
  */
-export class LocationController extends ControllerBase {
+export class LocationController extends ControllerBase implements LocationPort, LocationReadinessPort {
   private positionSubscription: (() => void) | undefined;
-  /** Cancels the periodic sender. */
+  /** Cancels the periodic sending, while it runs. */
   private sendTimer: (() => void) | undefined;
   /** Metres the courier must move between ticks before a position is sent, checked when sending starts. */
   private sendDistance: number = locationLimits.locationDistance.fallback;
@@ -50,7 +54,7 @@ export class LocationController extends ControllerBase {
   readonly positionFeed = new PositionFeed();
   /** Where the courier was at the previous tick. */
   private referencePosition: Position | undefined;
-  /** Changes whenever the sending is stopped or restarted, so a start still sending its first position knows. */
+  /** Changes whenever the sending is stopped or restarted (a closed app, a newer start), so work under way knows. */
   private sendingRun = 0;
 
   constructor(private readonly deps: LocationControllerDependencies) {
@@ -119,12 +123,13 @@ export class LocationController extends ControllerBase {
   async startLocationSending(): Promise<boolean> {
     this.cancelSendTimer();
     const run = ++this.sendingRun;
+    const mark = this.deps.session.mark();
     const position = this.currentPosition.get();
     if (!position) throw new Error("No known position to start sending from");
     this.referencePosition = position;
     await this.sendCourierLocation();
-    // A logout or a newer start while the first position was on its way wins.
-    if (run !== this.sendingRun) return false;
+    // A sign-out, a stop or a newer start while the first position was on its way wins.
+    if (!mark.current || run !== this.sendingRun) return false;
     const config = this.deps.appState.config.get();
     if (!config) throw new Error("No configuration with the sending period");
     const periodSeconds = withinLimit("locationTime", config.locationTime, locationLimits.locationTime);
@@ -141,9 +146,10 @@ export class LocationController extends ControllerBase {
     if (this.checking) return;
     // A tick still in its access check when the sending stops (a sign-out) must not go on.
     const run = this.sendingRun;
+    const mark = this.deps.session.mark();
     try {
       const allowed = await this.checkLocationAccess();
-      if (run !== this.sendingRun) return;
+      if (!mark.current || run !== this.sendingRun) return;
       if (!allowed) {
         this.closeApp();
         return;

@@ -1,3 +1,5 @@
+import type { UserInfoPort } from "../../../core/account/accountPorts";
+import type { UserInfo } from "../../../core/account/UserInfo";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
@@ -9,7 +11,7 @@ import type { AuthController } from "./AuthController";
 export const USER_INFO_ERROR = "خطا در دریافت اطلاعات کاربر";
 
 /** Loads the signed-in courier's name and number into the auth controller (a start-up step). */
-export class ProfileController extends ControllerBase {
+export class UserInfoController extends ControllerBase implements UserInfoPort {
   readonly requestState = valueBox<RequestState>(RequestState.init);
 
   constructor(
@@ -18,6 +20,10 @@ export class ProfileController extends ControllerBase {
     private readonly getUserInfo: GetUserInfoUseCase,
   ) {
     super();
+  }
+
+  get user(): UserInfo | undefined {
+    return this.auth().user.get();
   }
 
   /** Fails with the text the start page shows; an answer that cannot be read fails the same way. */

@@ -6,13 +6,11 @@ import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
 import type { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
 import type { AuthController } from "./AuthController";
+import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
 import { filterMobileInput, validateMobile } from "./mobileField";
-import { namedPage } from "./namedPage";
-
-export const VERIFY_CODE_ROUTE = "/AuthVerifyCodePage";
 
 /** The mobile page: validate on submit, ask the service for an SMS code, go to the code page. */
-export class LoginController extends ControllerBase {
+export class CheckAccountController extends ControllerBase {
   readonly mobile = valueBox("");
   readonly requestState = valueBox<RequestState>(RequestState.init);
   /** The service's refusal, shown under the field. */
@@ -51,7 +49,7 @@ export class LoginController extends ControllerBase {
       onValue: (answer) => {
         this.auth.mobile = mobile;
         this.auth.smsCodeKey = answer.smsCodeKey;
-        void this.navigator.push(namedPage(this.navigator, VERIFY_CODE_ROUTE), { transition: "fade" });
+        void this.navigator.push(AuthVerifyCodePage, { transition: "fade" });
         return undefined;
       },
     });

@@ -2,34 +2,36 @@ import { describe, expect, it } from "vitest";
 import { AppState } from "../../../core/appState/AppState";
 import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
-import { SIGN_IN_ROUTE } from "../../../core/network/ApiClient";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
+import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
 import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
 import { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
 import { AuthController } from "./AuthController";
-import { LoginController, VERIFY_CODE_ROUTE } from "./LoginController";
+import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
+import { CheckAccountController } from "./CheckAccountController";
 
 const CHECK = "/gateway/identity/checkAccountCourier";
 
 function setup() {
   const navigator = new Navigator(new Container());
-  const signIn = definePage(SIGN_IN_ROUTE, () => null);
-  navigator.registerPage(definePage(VERIFY_CODE_ROUTE, () => null));
+  const signIn = definePage(SessionRoutes.signIn, () => null);
+  navigator.registerPage(definePage(AuthVerifyCodePage.routeName, () => null));
   void navigator.offAll(signIn);
-  const service = scriptedApi(new MemoryKeyValueStore(), () => navigator.currentRoute);
+  const service = scriptedApi(testSession(new MemoryKeyValueStore()), () => navigator.currentRoute);
   const auth = new AuthController();
   const useCase = new CheckAccountUseCase(
     new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel"))),
   );
-  const controller = new LoginController(new AppState(), auth, useCase, navigator);
+  const controller = new CheckAccountController(new AppState(), auth, useCase, navigator);
   return { ...service, navigator, auth, controller };
 }
 
-describe("LoginController", () => {
+describe("CheckAccountController", () => {
   it.each([
     ["", "الزامی می باشد"],
     ["0", "حداقل 11 کاراکتر لازم است"],
@@ -53,7 +55,7 @@ describe("LoginController", () => {
     await Promise.all([first, second]);
     expect(http.sentTo(CHECK)).toHaveLength(1);
     expect([auth.mobile, auth.smsCodeKey]).toEqual(["09121234567", "key-7"]);
-    expect(navigator.currentRoute).toBe(VERIFY_CODE_ROUTE);
+    expect(navigator.currentRoute).toBe(AuthVerifyCodePage.routeName);
     expect(navigator.top?.transition).toBe("fade");
     expect(controller.requestState.get()).toBe(RequestState.success);
     expect(controller.fieldError).toBeUndefined();
@@ -67,7 +69,7 @@ describe("LoginController", () => {
     expect(controller.requestState.get()).toBe(RequestState.error);
     expect(controller.fieldError).toBe("این شماره ثبت نشده است");
     expect(toasts).toEqual([["این شماره ثبت نشده است", 3]]);
-    expect(navigator.currentRoute).toBe(SIGN_IN_ROUTE);
+    expect(navigator.currentRoute).toBe(SessionRoutes.signIn);
 
     let seenDuringRequest: string | undefined = "unset";
     http.answer(CHECK, () => {
@@ -105,7 +107,7 @@ describe("LoginController", () => {
     controller.changeMobile("09121234567");
     await controller.submit();
     expect(controller.requestState.get()).toBe(RequestState.error);
-    expect(navigator.currentRoute).toBe(SIGN_IN_ROUTE);
+    expect(navigator.currentRoute).toBe(SessionRoutes.signIn);
   });
 
   it("lets only digits in, at most 11", () => {

@@ -1,19 +1,20 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppState } from "../../../core/appState/AppState";
-import { AppVersionInfo } from "../../../core/appState/AppVersionInfo";
-import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
-import { container } from "../../../core/kit/container";
-import { SIGN_IN_ROUTE } from "../../../core/network/ApiClient";
-import type { Result } from "../../../core/network/Result";
-import { PROFILE_ROUTE } from "../../../core/ui/ProfileAction";
-import { routesOf, startTestApp } from "../../../test/startTestApp";
-import { UserInfo } from "../../auth/data/UserInfo";
-import { AuthController } from "../../auth/presentation/AuthController";
-import type { CourierState } from "../../courierState/data/CourierState";
-import { CourierStateController } from "../../courierState/presentation/CourierStateController";
-import { ProfilePage } from "./ProfilePage";
+import { UserInfo } from "../core/account/UserInfo";
+import { AppState } from "../core/appState/AppState";
+import { AppVersionInfo } from "../core/appState/AppVersionInfo";
+import { createCourierConfig } from "../core/appState/testing/createCourierConfig";
+import { StartupPorts } from "../core/delivery/startupPorts";
+import { container } from "../core/kit/container";
+import type { Result } from "../core/network/Result";
+import { AccountRoutes } from "../core/routes/accountRoutes";
+import { SessionRoutes } from "../core/routes/sessionRoutes";
+import { AuthController } from "../features/auth/presentation/AuthController";
+import type { CourierState } from "../features/courierState/data/CourierState";
+import { CourierStateController } from "../features/courierState/presentation/CourierStateController";
+import { ProfilePage } from "../features/profile/presentation/ProfilePage";
+import { routesOf, startTestApp } from "../test/startTestApp";
 
 afterEach(() => container.reset());
 
@@ -21,15 +22,18 @@ function openProfile() {
   const app = startTestApp({ token: "t-1" });
   app.appState.config.set(createCourierConfig({ phoneContact: "02191001234" }));
   app.appState.appInfo.set(new AppVersionInfo("courier", "courier.test", "1.4.2", "42", "", undefined));
-  container.find(AuthController).user.set(new UserInfo("رضا", "محمدی", "09121234567"));
+  container
+    .find(AuthController)
+    .user.set(new UserInfo({ name: "رضا", family: "محمدی", mobile: "09121234567" }));
   let answer: (result: Result<CourierState>) => void = () => {};
   const courierState = new CourierStateController(
     container.find(AppState),
+    app.session,
     { startLocationSending: async () => true },
     { call: () => new Promise((resolve) => (answer = resolve)) },
     app.navigator,
   );
-  container.put(CourierStateController, courierState, { permanent: true });
+  container.put(StartupPorts.courierState, courierState, { permanent: true });
   act(() => void app.navigator.offAll(ProfilePage, { transition: "none" }));
   return { ...app, answer: (result: Result<CourierState>) => answer(result) };
 }
@@ -80,10 +84,10 @@ describe("ProfilePage", () => {
     const before = container.find(AuthController);
     await user.click(screen.getByText("خروج از حساب"));
     expect(await screen.findByText("بررسی شماره موبایل")).toBeTruthy();
-    expect(routesOf(navigator)).toEqual([SIGN_IN_ROUTE]);
+    expect(routesOf(navigator)).toEqual([SessionRoutes.signIn]);
     expect(store.read("token")).toBeUndefined();
     expect(container.find(AuthController)).not.toBe(before);
     expect(container.find(AuthController).user.get()).toBeUndefined();
-    expect(routesOf(navigator)).not.toContain(PROFILE_ROUTE);
+    expect(routesOf(navigator)).not.toContain(AccountRoutes.profile);
   });
 });

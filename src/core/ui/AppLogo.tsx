@@ -1,4 +1,4 @@
-import logoUrl from "../../../assets/images/ui/logo.svg";
+import logoUrl from "../../assets/images/ui/logo.svg";
 
 /** The app's logo, scaled to fit the given width and centred. */
 export function AppLogo({ width }: { width: number }) {

@@ -1,34 +1,35 @@
 import { describe, expect, it } from "vitest";
+import { UserInfo } from "../../../core/account/UserInfo";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
 import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
-import { UserInfo } from "../data/UserInfo";
 import { GetUserInfoUseCase } from "../domain/GetUserInfoUseCase";
 import { AuthController } from "./AuthController";
-import { ProfileController, USER_INFO_ERROR } from "./ProfileController";
+import { USER_INFO_ERROR, UserInfoController } from "./UserInfoController";
 
 const USER_INFO = "/gateway/identity/getUserInfo";
 
 function setup() {
-  const service = scriptedApi(new MemoryKeyValueStore({ token: "t" }));
+  const service = scriptedApi(testSession(new MemoryKeyValueStore({ token: "t" })));
   let auth = new AuthController();
   const useCase = new GetUserInfoUseCase(
     new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel"))),
   );
-  const controller = new ProfileController(() => auth, useCase);
+  const controller = new UserInfoController(() => auth, useCase);
   return { ...service, controller, auth: () => auth, replaceAuth: () => (auth = new AuthController()) };
 }
 
-describe("ProfileController.loadUserInfo", () => {
+describe("UserInfoController.loadUserInfo", () => {
   it("puts the courier into the auth controller that is current at the time", async () => {
     const { controller, http, auth, replaceAuth } = setup();
     http.answer(USER_INFO, { body: { name: "رضا", family: "محمدی", mobile: "09121234567" } });
     replaceAuth();
     await controller.loadUserInfo();
-    expect(auth().user.get()).toEqual(new UserInfo("رضا", "محمدی", "09121234567"));
+    expect(auth().user.get()).toEqual(new UserInfo({ name: "رضا", family: "محمدی", mobile: "09121234567" }));
     expect(controller.requestState.get()).toBe(RequestState.success);
   });
 

@@ -1,5 +1,6 @@
-import type { AppVersionInfo } from "../../../core/appState/AppVersionInfo";
-import { AppTextStyles, FontFamilies } from "../../../core/ui/AppTextStyles";
+import type { AppVersionInfo } from "../appState/AppVersionInfo";
+import { AppTextStyles, FontFamilies } from "./AppTextStyles";
+import "./appVersionLine.css";
 
 /** The installed version and the rights notice, at the foot of the sign-in and profile pages. */
 export function AppVersionLine({ appInfo }: { appInfo: AppVersionInfo | undefined }) {
