@@ -1,3 +1,4 @@
+import "virtual:font-faces.css";
 import { createRoot } from "react-dom/client";
 import { bindBrowserHistory } from "../core/kit/browserHistory";
 import { configureState } from "../core/kit/configureState";
@@ -25,8 +26,11 @@ import { OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver
 import { WebOtpReceiver } from "../platform/oneTimeCode/WebOtpReceiver";
 import { lockPortrait } from "../platform/orientation/lockPortrait";
 import { NoPushMessaging } from "../platform/push/PushMessaging";
+import { BrowserServiceWorkerHost } from "../platform/serviceWorker/BrowserServiceWorkerHost";
+import { NoServiceWorkerHost } from "../platform/serviceWorker/NoServiceWorkerHost";
+import { ServiceWorkerHost } from "../platform/serviceWorker/ServiceWorkerHost";
+import { handOverBootSplash, removeBootSplash } from "./bootSplash";
 import { runFeatureRegistrations } from "./featureRegistrations";
-import { installFontFaces } from "./fonts/installFontFaces";
 import { openHomePage } from "./homePage";
 import { lifecycleSteps } from "./lifecycleSteps";
 import { RootApp } from "./RootApp";
@@ -50,6 +54,7 @@ async function main(): Promise<void> {
     // A tab that stays open after "closing" must not go on talking to the service.
     container.find(LogoutSteps).runStop();
     root.unmount();
+    removeBootSplash(rootElement);
     showStoppedScreen(rootElement, reason);
   };
   container.put(Tokens.appExit, new BrowserAppExit(stopApp), { permanent: true });
@@ -62,6 +67,11 @@ async function main(): Promise<void> {
   container.put(AudioPlatformToken, new BrowserAudioPlatform(), { permanent: true });
   const lifecycle = new BrowserAppLifecycle();
   container.put(AppLifecycleToken, lifecycle, { permanent: true });
+  // The development server builds no worker.
+  const serviceWorker = import.meta.env.PROD
+    ? BrowserServiceWorkerHost.forBrowser()
+    : new NoServiceWorkerHost();
+  container.put(ServiceWorkerHost, serviceWorker, { permanent: true });
   registerCoreServices(container, {
     serviceHost: serviceHost(),
     store,
@@ -73,14 +83,17 @@ async function main(): Promise<void> {
   });
   await runFeatureRegistrations({ container, navigator: appNavigator });
 
-  installFontFaces();
   bindBrowserHistory(appNavigator);
   root.render(<RootApp navigator={appNavigator} />);
   openHomePage(appNavigator);
+  await handOverBootSplash(rootElement);
+  serviceWorker.register();
 }
 
 main().catch((error: unknown) => {
   console.error("The app could not start:", error instanceof Error ? error.message : error);
   const rootElement = document.getElementById("root");
-  if (rootElement) showStoppedScreen(rootElement, "خطای نامشخص");
+  if (!rootElement) return;
+  removeBootSplash(rootElement);
+  showStoppedScreen(rootElement, "خطای نامشخص");
 });
