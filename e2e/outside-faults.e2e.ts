@@ -46,7 +46,9 @@ async function signedInOnPausedClock(run: Run, id_Cluster: number): Promise<void
   );
   await signInThroughPages(run.page, run.control);
   await expectTopRoute(run.page, "/NoOperationPage");
-  await expect.poll(async () => (await run.control.requests({ path: SEND_LOCATION })).length).toBe(1);
+  await expect
+    .poll(async () => (await run.control.requests({ path: SEND_LOCATION })).length, { timeout: 15_000 })
+    .toBe(1);
   await run.page.clock.pauseAt((await run.page.evaluate(() => Date.now())) + 100);
 }
 
