@@ -498,7 +498,7 @@ describe("LocationController", () => {
     expect(expected.length).toBeGreaterThan(100);
     expect(expected.length).toBeLessThan(ticks);
     expect(context.sentPositions()).toEqual(expected);
-    // Nearly a thousand ticks on fake timers: a loaded machine needs more than the default 5 s.
+    // A thousand ticks of fake time: on a busy machine this takes more than the default 5 s.
   }, 30_000);
 });
 
