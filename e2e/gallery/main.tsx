@@ -1,8 +1,8 @@
 // Test-only page: the real root app with the kit's views, dialogs, sheet and
 // exit guard on real routes, for the browser tests and a reviewer's eyes.
+import "virtual:font-faces.css";
 import { configure } from "mobx";
 import { createRoot } from "react-dom/client";
-import { installFontFaces } from "../../src/app/fonts/installFontFaces";
 import { LifecycleObserver } from "../../src/app/LifecycleObserver";
 import { RootApp } from "../../src/app/RootApp";
 import { AppState } from "../../src/core/appState/AppState";
@@ -43,7 +43,6 @@ container.put(CameraScannerToken, new BrowserCameraScanner(), { permanent: true 
 container.put(AudioPlatformToken, new BrowserAudioPlatform(), { permanent: true });
 for (const page of galleryPages) appNavigator.registerPage(page);
 
-installFontFaces();
 bindBrowserHistory(appNavigator);
 const root = document.getElementById("root");
 if (!root) throw new Error("The gallery has no #root element");

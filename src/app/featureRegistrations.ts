@@ -14,6 +14,8 @@ import { registerMapBindings } from "../features/map/presentation/registerMapBin
 import { registerPaymentBindings } from "../features/payment/presentation/registerPaymentBindings";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
 import { registerStartupBindings } from "../features/startup/presentation/registerStartupBindings";
+import { registerActionBindings } from "../features/visit/presentation/registerActionBindings";
+import { registerVisitBindings } from "../features/visit/presentation/registerVisitBindings";
 
 export type FeatureRegistration = (context: FeatureContext) => void | Promise<void>;
 
@@ -36,6 +38,8 @@ export const featureRegistrations: ReadonlyArray<FeatureRegistration | Registrat
   registerGeoBindings,
   registerClusterBindings,
   registerProfileBindings,
+  registerVisitBindings,
+  registerActionBindings,
   registerPaymentBindings,
   registerFinanceBindings,
   registerMapBindings,
