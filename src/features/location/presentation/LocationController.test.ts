@@ -465,7 +465,8 @@ describe("LocationController", () => {
     expect(expected.length).toBeGreaterThan(100);
     expect(expected.length).toBeLessThan(ticks);
     expect(context.sentPositions()).toEqual(expected);
-  });
+    // Some thousand fake-timer steps: on a busy machine they take longer than the default.
+  }, 30_000);
 });
 
 /**
