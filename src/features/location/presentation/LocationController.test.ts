@@ -465,7 +465,7 @@ describe("LocationController", () => {
     expect(expected.length).toBeGreaterThan(100);
     expect(expected.length).toBeLessThan(ticks);
     expect(context.sentPositions()).toEqual(expected);
-    // Some thousand fake-timer steps: on a busy machine they take longer than the default.
+    // A thousand ticks of fake time: on a busy machine this takes more than the default 5 s.
   }, 30_000);
 });
 
