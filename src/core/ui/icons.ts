@@ -42,6 +42,7 @@ export const Icons = {
   torchOn: 0xf0241,
   torchOff: 0xf06d5,
   cameraRestart: 0xf17b1,
+  circle: 0xf0765,
 } as const;
 
 export type IconName = keyof typeof Icons;
