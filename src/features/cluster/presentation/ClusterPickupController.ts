@@ -126,10 +126,10 @@ export class ClusterPickupController extends ControllerBase {
   /** Opens a scan page over the visible orders; a non-empty result becomes the selection. */
   async applyScannedOrders(route: OrderScanRoute): Promise<void> {
     const visible = this.visibleOrders.get();
-    const args = new OrderScanArgs(
-      visible.map(toScannedOrder),
-      this.selectedOrders.get().map(toScannedOrder),
-    );
+    const args = new OrderScanArgs({
+      expected: visible.map(toScannedOrder),
+      preselected: this.selectedOrders.get().map(toScannedOrder),
+    });
     const scanned = await this.deps.openOrderScan(route, args);
     if (!scanned || scanned.length === 0 || this.isClosed) return;
     const selection: PickupOrder[] = [];

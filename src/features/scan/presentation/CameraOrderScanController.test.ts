@@ -26,7 +26,7 @@ function setUp(preselected: ScannedOrder[] = [first]) {
     CameraOrderScanController,
     () =>
       new CameraOrderScanController(
-        new OrderScanArgs([first, second, third], preselected),
+        new OrderScanArgs({ expected: [first, second, third], preselected }),
         close,
         scanners,
         live,

@@ -19,7 +19,7 @@ describe("ReaderOrderScanController", () => {
     const [a, b] = [order("A1"), order("B2")];
     container.lazyPut(
       ReaderOrderScanController,
-      () => new ReaderOrderScanController(new OrderScanArgs([a, b], []), close),
+      () => new ReaderOrderScanController(new OrderScanArgs({ expected: [a, b], preselected: [] }), close),
     );
     const controller = container.find(ReaderOrderScanController);
     controller.onReaderCodeSubmitted("B2");
