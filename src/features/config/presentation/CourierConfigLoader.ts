@@ -39,7 +39,7 @@ export class CourierConfigLoader implements ConfigurationPort {
     const info = await this.appVersion();
     this.deps.appState.appInfo.set(info);
     this.installedBuild = parseBuildNumber(info.buildNumber);
-    const result = await this.deps.getCourierConfig.call(new CourierConfigQuery(this.installedBuild));
+    const result = await this.deps.getCourierConfig.call(CourierConfigQuery.forBuild(this.installedBuild));
     if (!result.isFailure) this.deps.appState.config.set(result.value);
     return result;
   }
@@ -64,13 +64,13 @@ export class CourierConfigLoader implements ConfigurationPort {
     const kept = this.deps.appState.appInfo.get();
     if (kept) return kept;
     const version = await this.deps.versionSource.read();
-    return new AppVersionInfo(
-      version.appName,
-      version.packageName,
-      version.version,
-      version.buildNumber,
-      version.buildSignature,
-      version.installerStore,
-    );
+    return new AppVersionInfo({
+      appName: version.appName,
+      packageName: version.packageName,
+      version: version.version,
+      buildNumber: version.buildNumber,
+      buildSignature: version.buildSignature,
+      installerStore: version.installerStore,
+    });
   }
 }
