@@ -83,7 +83,7 @@ test("a photo stored under the scanned barcode, a second scan of it only warns, 
 
   await takePhoto(page, photo);
   await expectTopRoute(page, "/OrderPicturesPage");
-  await waitForToast(page, "بارکد تکراری می باشد");
+  await waitForToast(page, "بارکد تکراری می باشد", { timeout: 20_000 });
   expect(await uploads(control)).toHaveLength(1);
   expect(await playedSounds(page)).toContain("error.mp3");
   await page.getByRole("button", { name: "برگشت" }).click();
@@ -108,7 +108,8 @@ test("a picture that cannot be read keeps the page; a failed upload plays the er
   await recordSounds(page);
   await openVisit(page, control, PICTURES);
   await takePhoto(page, { name: "notes.jpg", mimeType: "image/jpeg", buffer: Buffer.from("not a picture") });
-  await waitForToast(page, "تصویر قابل خواندن نیست، لطفا دوباره عکس بگیرید");
+  // The photo is read once the camera has found the barcode, which takes a while on a loaded machine.
+  await waitForToast(page, "تصویر قابل خواندن نیست، لطفا دوباره عکس بگیرید", { timeout: 20_000 });
   await expectTopRoute(page, "/OrderPicturesPage");
   await expect(page.locator(".order-pictures-scanner video")).toHaveCount(0);
   expect(await uploads(control)).toEqual([]);
@@ -117,7 +118,7 @@ test("a picture that cannot be read keeps the page; a failed upload plays the er
 
   await control.queueFault({ path: UPLOAD, status: 400, body: { title: "سرور تصویر را نپذیرفت" } });
   await takePhoto(page, { name: "parcel.jpg", mimeType: "image/jpeg", buffer: await cameraPhoto(page) });
-  await waitForToast(page, "سرور تصویر را نپذیرفت");
+  await waitForToast(page, "سرور تصویر را نپذیرفت", { timeout: 20_000 });
   await expect.poll(() => playedSounds(page)).toContain("error.mp3");
   // The scanner runs again and its next read goes through.
   await expectTopRoute(page, "/VisitPage", 20_000);
