@@ -19,6 +19,8 @@ export const fakeCameraVideos = {
   pickupCustomCode: { text: "SHP-48213", format: "Code128" },
   /** The demo cluster's car code, as a QR code. */
   carPlanCode: { text: "TRNCAR1024", format: "QRCode" },
+  /** The first parcel of the demo cluster's picture visit. */
+  pictureVisitParcel: { text: "TRN102407007", format: "Code128" },
 } as const satisfies Record<string, { text: string; format: SymbolFormat }>;
 
 export type FakeCameraVideo = keyof typeof fakeCameraVideos;
