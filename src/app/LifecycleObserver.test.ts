@@ -14,6 +14,7 @@ function setup(signedIn: boolean) {
     }),
     stopCameras: vi.fn(async () => {}),
     checkPendingPayment: vi.fn(async () => {}),
+    followAppLinks: vi.fn(() => () => {}),
   };
   const container = new Container();
   container.put(LifecycleObserver, new LifecycleObserver(appState, lifecycle, steps));

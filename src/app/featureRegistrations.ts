@@ -1,5 +1,6 @@
 import type { FeatureContext } from "../core/kit/registerRequestChain";
 import { registerAuthBindings } from "../features/auth/presentation/registerAuthBindings";
+import { registerCalendarBindings } from "../features/calendar/presentation/registerCalendarBindings";
 import { registerClusterBindings } from "../features/cluster/presentation/registerClusterBindings";
 import { registerConfigBindings } from "../features/config/presentation/registerConfigBindings";
 import { registerFinanceBindings } from "../features/finance/presentation/registerFinanceBindings";
@@ -23,6 +24,7 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerLocationBindings,
   registerClusterBindings,
   registerProfileBindings,
+  registerCalendarBindings,
   registerPaymentBindings,
   registerFinanceBindings,
 ];

@@ -7,6 +7,7 @@ import { Tokens } from "../core/kit/tokens";
 import { LogoutSteps } from "../core/session/LogoutSteps";
 import { AuthController } from "../features/auth/presentation/AuthController";
 import { BrowserAppExit } from "../platform/appExit/AppExit";
+import { BrowserAppLinks } from "../platform/appLink/AppLinks";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
 import { BuildAppVersionSource } from "../platform/appVersion/BuildAppVersionSource";
 import { BrowserGeolocationService } from "../platform/geolocation/BrowserGeolocationService";
@@ -51,6 +52,7 @@ async function main(): Promise<void> {
   container.put(Tokens.appExit, new BrowserAppExit(stopApp), { permanent: true });
   container.put(AppVersionSource, new BuildAppVersionSource(), { permanent: true });
   container.put(Launcher, new BrowserLauncher(), { permanent: true });
+  container.put(Tokens.appLinks, new BrowserAppLinks(), { permanent: true });
   container.put(OneTimeCodeReceiver, WebOtpReceiver.forBrowser(), { permanent: true });
   container.put(GeolocationServiceToken, new BrowserGeolocationService(), { permanent: true });
   container.put(HubConnectionFactoryToken, new SignalRHubConnectionFactory(), { permanent: true });

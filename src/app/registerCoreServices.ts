@@ -20,7 +20,7 @@ export interface CoreServiceOptions {
   store: KeyValueStore;
   navigator: Navigator;
   lifecycle: AppLifecycle;
-  lifecycleSteps: (container: Container) => LifecycleSteps;
+  lifecycleSteps: (container: Container, navigator: Navigator) => LifecycleSteps;
   /** Looked up before the API client is built, so that it exists (the sign-in controller). */
   beforeApiClient?: (container: Container) => void;
 }
@@ -54,7 +54,11 @@ export function registerCoreServices(container: Container, options: CoreServiceO
   container.lazyPut(
     LifecycleObserver,
     () =>
-      new LifecycleObserver(container.find(AppState), options.lifecycle, options.lifecycleSteps(container)),
+      new LifecycleObserver(
+        container.find(AppState),
+        options.lifecycle,
+        options.lifecycleSteps(container, options.navigator),
+      ),
     { fenix: true, permanent: true },
   );
   container.lazyPut(NumberFormatter, () => new NumberFormatter(), { fenix: true });

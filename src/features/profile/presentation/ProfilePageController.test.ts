@@ -5,6 +5,7 @@ import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
+import { CalendarPageArgs } from "../../../core/routes/pageArgs/CalendarPageArgs";
 import { RecordingLauncher } from "../../../platform/launcher/RecordingLauncher";
 import { UserInfo } from "../../auth/data/UserInfo";
 import { AuthController } from "../../auth/presentation/AuthController";
@@ -91,7 +92,7 @@ describe("ProfilePageController", () => {
     const { controller, navigator } = setup();
     navigator.registerPage(definePage(ProfileMenuRoutes.calendar, () => null));
     controller.openCalendar();
-    expect(navigator.top?.args).toEqual({ date: new Date(2026, 11, 30, 9, 15) });
+    expect(navigator.top?.args).toEqual(new CalendarPageArgs(new Date(2026, 11, 30, 9, 15)));
   });
 
   it("signs out through the shared logout", async () => {

@@ -2,6 +2,7 @@ import type { AppState } from "../../../core/appState/AppState";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator } from "../../../core/kit/navigator";
 import { RequestState } from "../../../core/network/RequestState";
+import { CALENDAR_ROUTE, CalendarPageArgs } from "../../../core/routes/pageArgs/CalendarPageArgs";
 import type { Launcher } from "../../../platform/launcher/Launcher";
 import type { UserInfo } from "../../auth/data/UserInfo";
 import type { AuthController } from "../../auth/presentation/AuthController";
@@ -11,7 +12,7 @@ import type { CourierStateController } from "../../courierState/presentation/Cou
 export const ProfileMenuRoutes = {
   walletTransactions: "/WalletTransactionsPage",
   salaryList: "/SalaryListPage",
-  calendar: "/CalendarPage",
+  calendar: CALENDAR_ROUTE,
   notificationList: "/NotificationListPage",
 } as const;
 
@@ -62,7 +63,7 @@ export class ProfilePageController extends ControllerBase {
   }
 
   openCalendar(): void {
-    this.push(ProfileMenuRoutes.calendar, { date: (this.deps.today ?? (() => new Date()))() });
+    this.push(ProfileMenuRoutes.calendar, new CalendarPageArgs((this.deps.today ?? (() => new Date()))()));
   }
 
   openNotificationList(): void {

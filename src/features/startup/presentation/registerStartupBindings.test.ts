@@ -12,6 +12,7 @@ import { CancelToken } from "../../../core/network/CancelToken";
 import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { RecordingAppExit } from "../../../platform/appExit/AppExit";
+import { ManualAppLinks } from "../../../platform/appLink/AppLinks";
 import { FakeGeolocationService } from "../../../platform/geolocation/FakeGeolocationService";
 import { GeolocationServiceToken } from "../../../platform/geolocation/GeolocationService";
 import { FakeHubConnectionFactory } from "../../../platform/hub/FakeHubConnection";
@@ -53,6 +54,7 @@ function setUp(courierState = { id_Cluster: 7, clusterState: 2, id_Visit: 0, id_
   container.put(Tokens.appExit, new RecordingAppExit(), permanent);
   container.put(GeolocationServiceToken, new FakeGeolocationService(), permanent);
   container.put(HubConnectionFactoryToken, hubFactory, permanent);
+  container.put(Tokens.appLinks, new ManualAppLinks(), permanent);
   container.put(
     ProfileController,
     { loadUserInfo: async () => {} } as unknown as ProfileController,
@@ -155,11 +157,11 @@ describe("the start-up wiring", () => {
   ])(
     "on resume with the signed-in flag %s the pending payment is checked %i times",
     async (signedIn, checks) => {
-      const { container, appState } = setUp();
+      const { container, navigator, appState } = setUp();
       appState.signedIn.set(signedIn);
       const check = vi.spyOn(container.find(PaymentController), "checkPendingPayment").mockResolvedValue();
       const lifecycle = new ManualAppLifecycle();
-      const observer = new LifecycleObserver(appState, lifecycle, lifecycleSteps(container));
+      const observer = new LifecycleObserver(appState, lifecycle, lifecycleSteps(container, navigator));
       observer.start();
       lifecycle.emit("resumed");
       await vi.advanceTimersByTimeAsync(0);
