@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { COURIER_POSITION } from "./dev-service/demo/places";
+import { baseChromiumArgs } from "./e2e/harness/chromiumArgs";
 import { findChromium } from "./scripts/find-chromium.mjs";
 
 export default defineConfig({
@@ -13,13 +14,7 @@ export default defineConfig({
     browserName: "chromium",
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--no-first-run",
-        "--disable-quic",
-      ],
+      args: baseChromiumArgs,
     },
     viewport: { width: 390, height: 844 },
     hasTouch: true,

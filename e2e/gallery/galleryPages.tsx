@@ -31,6 +31,7 @@ import { RetryErrorView } from "../../src/core/ui/kit/RetryErrorView";
 import { ShadowCard } from "../../src/core/ui/kit/ShadowCard";
 import { useNavigator } from "../../src/core/ui/NavigatorContext";
 import { WaitingPage } from "../../src/core/ui/WaitingPage";
+import { ScannerShowcase } from "./ScannerShowcase";
 import "./gallery.css";
 
 const noop = () => {};
@@ -230,6 +231,7 @@ export const kitViewPages: readonly PageDef[] = [
       <span style={{ ...AppTextStyles.regular16, fontWeight: 500 }}>تلاش مجدد</span>
     </GradientOutlineButton>
   )),
+  showcase("ScannerOverlay", () => <ScannerShowcase />, { fill: true }),
   showcase("ShadowCard", () => (
     <>
       <ShadowCard colour={Colors.card} cornerRadius={12} padding={16} shadowBlur={10}>

@@ -5,10 +5,12 @@ import { existsSync } from "node:fs";
 import { mkdir, mkdtemp, rm } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { buildApp } from "../../scripts/build-app.mjs";
+import { writeFakeCameraVideos } from "./fakeCamera";
 
 const projectRoot = resolve(import.meta.dirname, "../..");
 
 export default async function globalSetup(): Promise<(() => Promise<void>) | undefined> {
+  await writeFakeCameraVideos();
   const given = process.env.COURIER_APP_DIR;
   if (given !== undefined && existsSync(join(given, "index.html"))) return undefined;
   const cacheDir = join(projectRoot, ".cache");

@@ -1,33 +1,32 @@
 import { describe, expect, it } from "vitest";
-import { AppState } from "../core/appState/AppState";
 import { Container } from "../core/kit/container";
 import { definePage, Navigator } from "../core/kit/navigator";
-import { CALENDAR_ROUTE, type CalendarPageArgs } from "../core/routes/pageArgs/CalendarPageArgs";
+import { valueBox } from "../core/kit/observable";
+import { AccountRoutes } from "../core/routes/accountRoutes";
+import type { CalendarPageArgs } from "../core/routes/pageArgs/CalendarPageArgs";
 import { ManualAppLinks } from "../platform/appLink/AppLinks";
 import { AppLinkRouter, linkPart } from "./AppLinkRouter";
 
 const now = new Date(2026, 11, 30, 9, 15);
 
 function setUp(options: { signedIn: boolean; opening?: string; session?: boolean }) {
-  const appState = new AppState();
-  appState.signedIn.set(options.signedIn);
+  const session = { signedIn: valueBox(options.signedIn), hasToken: options.session ?? false };
   const navigator = new Navigator(new Container());
-  navigator.registerPage(definePage<CalendarPageArgs>(CALENDAR_ROUTE, () => null));
+  navigator.registerPage(definePage<CalendarPageArgs>(AccountRoutes.calendar, () => null));
   void navigator.push(definePage("/Home", () => null));
   const links = new ManualAppLinks(options.opening === undefined ? undefined : new URL(options.opening));
   const router = new AppLinkRouter({
-    appState,
+    session,
     links,
     navigator,
-    hasStoredSession: () => options.session ?? false,
     now: () => now,
   });
   const stop = router.start();
   const calendarDates = () =>
     navigator.stack
-      .filter((entry) => entry.name === CALENDAR_ROUTE)
+      .filter((entry) => entry.name === AccountRoutes.calendar)
       .map((entry) => (entry.args as CalendarPageArgs).date);
-  return { appState, links, navigator, stop, calendarDates };
+  return { session, links, navigator, stop, calendarDates };
 }
 
 describe("AppLinkRouter", () => {
@@ -53,30 +52,30 @@ describe("AppLinkRouter", () => {
     const { links, navigator, calendarDates } = setUp({ signedIn: true });
     links.emit(new URL("https://app.test/calendar?date=2027-01-05"));
     links.emit(new URL("https://app.test/calendar?date=2027-01-07"));
-    expect(navigator.stack.map((entry) => entry.name)).toEqual(["/Home", CALENDAR_ROUTE]);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(["/Home", AccountRoutes.calendar]);
     expect(calendarDates()).toEqual([new Date(2027, 0, 7)]);
   });
 
   it("the link that opened the app waits for the start-up to sign in with the stored session", () => {
-    const { appState, calendarDates } = setUp({
+    const { session, calendarDates } = setUp({
       signedIn: false,
       session: true,
       opening: "https://app.test/calendar?date=2027-01-05",
     });
     expect(calendarDates()).toEqual([]);
-    appState.signedIn.set(true);
+    session.signedIn.set(true);
     expect(calendarDates()).toEqual([new Date(2027, 0, 5)]);
-    appState.signedIn.set(false);
-    appState.signedIn.set(true);
+    session.signedIn.set(false);
+    session.signedIn.set(true);
     expect(calendarDates()).toHaveLength(1);
   });
 
   it("the link that opened the app without a stored session is dropped", () => {
-    const { appState, calendarDates } = setUp({
+    const { session, calendarDates } = setUp({
       signedIn: false,
       opening: "https://app.test/calendar?date=2027-01-05",
     });
-    appState.signedIn.set(true);
+    session.signedIn.set(true);
     expect(calendarDates()).toEqual([]);
   });
 

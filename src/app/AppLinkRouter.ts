@@ -1,8 +1,9 @@
 import { reaction } from "mobx";
-import type { AppState } from "../core/appState/AppState";
 import { parseLocalDateTime } from "../core/format/localDate";
 import type { Navigator } from "../core/kit/navigator";
-import { CALENDAR_ROUTE, CalendarPageArgs } from "../core/routes/pageArgs/CalendarPageArgs";
+import { AccountRoutes } from "../core/routes/accountRoutes";
+import { CalendarPageArgs } from "../core/routes/pageArgs/CalendarPageArgs";
+import type { Session } from "../core/session/Session";
 import type { AppLinks } from "../platform/appLink/AppLinks";
 
 /** Which page a link names: the host of an app scheme's link, the first path segment of a web one. */
@@ -12,11 +13,10 @@ export function linkPart(link: URL): string {
 }
 
 export interface AppLinkRouterDeps {
-  appState: AppState;
+  /** A stored token signs the courier in at start, without the sign-in pages. */
+  session: Pick<Session, "signedIn" | "hasToken">;
   links: AppLinks;
   navigator: Navigator;
-  /** Whether a stored session will sign the courier in at start, without the sign-in pages. */
-  hasStoredSession: () => boolean;
   now?: () => Date;
 }
 
@@ -30,14 +30,14 @@ export class AppLinkRouter {
 
   /** Returns the stop. */
   start(): () => void {
-    const { appState, links } = this.deps;
+    const { session, links } = this.deps;
     const stops: Array<() => void> = [];
     const opening = links.initialLink();
     if (opening !== undefined) {
-      if (appState.signedIn.get()) this.open(opening);
-      else if (this.deps.hasStoredSession()) {
+      if (session.signedIn.get()) this.open(opening);
+      else if (session.hasToken) {
         const stop = reaction(
-          () => appState.signedIn.get(),
+          () => session.signedIn.get(),
           (signedIn) => {
             if (!signedIn) return;
             stop();
@@ -54,18 +54,18 @@ export class AppLinkRouter {
   }
 
   open(link: URL): void {
-    if (!this.deps.appState.signedIn.get() || linkPart(link) !== "calendar") return;
+    if (!this.deps.session.signedIn.get() || linkPart(link) !== "calendar") return;
     const dateText = link.searchParams.get("date");
     const date = dateText === null ? (this.deps.now ?? (() => new Date()))() : parseLocalDateTime(dateText);
     // A date that cannot be read is a link that cannot be read: it opens nothing.
     if (date === undefined) return;
     const { navigator } = this.deps;
-    const page = navigator.pageNamed(CALENDAR_ROUTE);
+    const page = navigator.pageNamed(AccountRoutes.calendar);
     if (page === undefined) return;
     const options = { args: new CalendarPageArgs(date) };
     const current = navigator.currentPage;
     // Another day of the calendar takes the place of the one showing.
-    if (current?.name === CALENDAR_ROUTE) void navigator.replaceRoute(current, page, options);
+    if (current?.name === AccountRoutes.calendar) void navigator.replaceRoute(current, page, options);
     else void navigator.push(page, options);
   }
 }

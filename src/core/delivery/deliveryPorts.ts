@@ -3,6 +3,8 @@ import type { Position } from "../geo/Position";
 import type { PositionFeed } from "../geo/PositionFeed";
 import { Token } from "../kit/container";
 import type { ValueBox } from "../kit/observable";
+import type { RouteDirection } from "../map/RouteDirection";
+import type { RequestState } from "../network/RequestState";
 
 /**
  * What the pages of the delivery run need of the live-run controllers, which
@@ -12,11 +14,15 @@ import type { ValueBox } from "../kit/observable";
 export interface CourierStatePort {
   /** Asks the service where the courier stands and opens the page that fits. */
   refreshCourierState(): Promise<void>;
+  /** Loading while a refresh runs (the pages show a spinner on their refresh button). */
+  readonly requestState: ValueBox<RequestState>;
 }
 
 export interface LocationPort {
   readonly currentPosition: ValueBox<Position | undefined>;
   readonly positionFeed: PositionFeed;
+  /** Asks for permission and the location service as needed; false when the courier cannot be located. */
+  ensureLocationReady(): Promise<boolean>;
 }
 
 export interface HubPort {
@@ -25,8 +31,15 @@ export interface HubPort {
   unsubscribe(eventName: string, handler: HubHandler): void;
 }
 
+export interface DirectionsPort {
+  /** The road route from origin to destination; undefined when it failed or one is already loading. */
+  loadRoute(destination: Position, origin: Position): Promise<readonly RouteDirection[] | undefined>;
+  readonly requestState: ValueBox<RequestState>;
+}
+
 export const DeliveryPorts = {
   courierState: new Token<CourierStatePort>("CourierStatePort"),
   location: new Token<LocationPort>("LocationPort"),
   hub: new Token<HubPort>("HubPort"),
+  directions: new Token<DirectionsPort>("DirectionsPort"),
 } as const;

@@ -3,7 +3,7 @@ import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import type { Shift } from "../data/Shift";
 import { SaveShiftsParams } from "../domain/SaveShiftsParams";
 import { ShiftsQuery } from "../domain/ShiftsQuery";

@@ -3,7 +3,8 @@ import { addCalendarDays } from "../../../core/format/localDate";
 import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { RequestState } from "../../../core/network/RequestState";
-import { CALENDAR_ROUTE, type CalendarPageArgs } from "../../../core/routes/pageArgs/CalendarPageArgs";
+import { AccountRoutes } from "../../../core/routes/accountRoutes";
+import type { CalendarPageArgs } from "../../../core/routes/pageArgs/CalendarPageArgs";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { Glyph } from "../../../core/ui/Glyph";
@@ -105,5 +106,5 @@ const CalendarView = observer(function CalendarView() {
 
 /** One day of the work calendar; its binding registers the day's controller. */
 export function calendarPage(binding: (args: CalendarPageArgs) => void) {
-  return definePage<CalendarPageArgs>(CALENDAR_ROUTE, CalendarView, { binding });
+  return definePage<CalendarPageArgs>(AccountRoutes.calendar, CalendarView, { binding });
 }

@@ -1,10 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppState } from "../../../core/appState/AppState";
-import type { LocationPort } from "../../../core/delivery/deliveryPorts";
 import { ResultOption } from "../../../core/delivery/ResultOption";
+import { fakeCourierStatePort, fakeLocationPort } from "../../../core/delivery/testing/fakeDeliveryPorts";
 import type { Position } from "../../../core/geo/Position";
-import { PositionFeed } from "../../../core/geo/PositionFeed";
-import { valueBox } from "../../../core/kit/observable";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
@@ -22,20 +20,22 @@ function setUp(
         finish = resolve;
       }),
   );
-  const location: LocationPort = {
-    currentPosition: valueBox<Position | undefined>(options.position),
-    positionFeed: new PositionFeed(),
-  };
-  const refreshCourierState = vi.fn(async () => {});
+  const courierState = fakeCourierStatePort();
   const chooseOption = vi.fn(async () => options.chosen);
   const controller = new ClusterDecisionController({
     appState: new AppState(),
-    courierState: { refreshCourierState },
-    location,
+    courierState,
+    location: fakeLocationPort(options.position),
     saveClusterPreview: { call: save },
     chooseOption,
   });
-  return { controller, save, refreshCourierState, chooseOption, finish: (r: Result<boolean>) => finish(r) };
+  return {
+    controller,
+    save,
+    refreshCourierState: courierState.refreshCourierState,
+    chooseOption,
+    finish: (r: Result<boolean>) => finish(r),
+  };
 }
 
 const reasons = [new ResultOption({ id_Option: 41, option: "دور است" })];

@@ -1,0 +1,30 @@
+import { useEffect, useState } from "react";
+import { container } from "../../src/core/kit/container";
+import { ScannerOverlay } from "../../src/core/scan/ScannerOverlay";
+import { playConfirmSound } from "../../src/core/scan/scanSounds";
+import { CameraScannerToken } from "../../src/platform/barcodeScanner/CameraScanner";
+
+/** The camera view over the real camera scanner: each detection is written out and confirmed by sound. */
+export function ScannerShowcase() {
+  const [scanner] = useState(() => container.find(CameraScannerToken).createController());
+  const [detected, setDetected] = useState<string[]>([]);
+  useEffect(() => () => scanner.dispose(), [scanner]);
+  return (
+    <>
+      <output className="gallery-result" aria-label="detected">
+        {detected.join(" ")}
+      </output>
+      <div className="gallery-scanner">
+        <ScannerOverlay
+          controller={scanner}
+          onDetect={(capture) => {
+            const raw = capture.barcodes[0]?.rawValue;
+            if (raw === undefined) return;
+            playConfirmSound();
+            setDetected((earlier) => [...earlier, raw]);
+          }}
+        />
+      </div>
+    </>
+  );
+}

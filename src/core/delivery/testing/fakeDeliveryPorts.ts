@@ -1,0 +1,27 @@
+import { vi } from "vitest";
+import type { Position } from "../../geo/Position";
+import { PositionFeed } from "../../geo/PositionFeed";
+import { valueBox } from "../../kit/observable";
+import { RequestState } from "../../network/RequestState";
+import type { CourierStatePort, LocationPort } from "../deliveryPorts";
+
+/** A location port whose position the test sets; locating finds `located` (none by default). */
+export function fakeLocationPort(position?: Position, located?: Position) {
+  const port = {
+    currentPosition: valueBox<Position | undefined>(position),
+    positionFeed: new PositionFeed(),
+    ensureLocationReady: vi.fn(async () => {
+      if (located) port.currentPosition.set(located);
+      return located !== undefined;
+    }),
+  } satisfies LocationPort;
+  return port;
+}
+
+/** A courier-state port that records its refreshes. */
+export function fakeCourierStatePort() {
+  return {
+    refreshCourierState: vi.fn(async () => {}),
+    requestState: valueBox<RequestState>(RequestState.init),
+  } satisfies CourierStatePort;
+}

@@ -1,0 +1,44 @@
+import type { ReaderOptions } from "zxing-wasm/reader";
+import wasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
+import type { Barcode } from "./CameraScanner";
+import type { FrameDecoder } from "./FrameDecoder";
+import { scanReaderOptions } from "./scanReaderOptions";
+
+type ZxingReader = typeof import("zxing-wasm/reader");
+
+let reader: Promise<ZxingReader> | undefined;
+
+/**
+ * Loads the decoder on first use. The WebAssembly file comes from our own
+ * build: the library would otherwise fetch it from a public CDN.
+ */
+function loadReader(): Promise<ZxingReader> {
+  reader ??= import("zxing-wasm/reader")
+    .then((zxing) => {
+      zxing.prepareZXingModule({
+        overrides: {
+          locateFile: (path: string, prefix: string) => (path.endsWith(".wasm") ? wasmUrl : prefix + path),
+        },
+      });
+      return zxing;
+    })
+    .catch((error: unknown) => {
+      reader = undefined;
+      throw error;
+    });
+  return reader;
+}
+
+/** zxing-cpp in WebAssembly, for phones without a native barcode detector. */
+export class ZxingFrameDecoder implements FrameDecoder {
+  constructor(private readonly options: ReaderOptions = scanReaderOptions) {}
+
+  async decode(frame: ImageData): Promise<Barcode[]> {
+    const zxing = await loadReader();
+    const results = await zxing.readBarcodes(frame, this.options);
+    return results.map((result) => ({
+      rawValue: result.isValid && result.text !== "" ? result.text : undefined,
+      format: result.format,
+    }));
+  }
+}
