@@ -1,7 +1,7 @@
 import { jalaaliMonthLength, toGregorian, toJalaali } from "jalaali-js";
 import { JALALI_MONTHS, persianWeekdayIndex } from "../calendarDayLabel";
 
-export interface CalendarDay {
+export interface PickerDay {
   readonly year: number;
   readonly month: number;
   readonly day: number;
@@ -14,9 +14,9 @@ export interface CalendarSystem {
   readonly weekdayHeaders: readonly string[];
   /** A day's column in the week, from 0. */
   weekColumn(date: Date): number;
-  dayOf(date: Date): CalendarDay;
+  dayOf(date: Date): PickerDay;
   /** Local midnight of the day. */
-  dateOf(day: CalendarDay): Date;
+  dateOf(day: PickerDay): Date;
   monthLength(year: number, month: number): number;
 }
 

@@ -7,7 +7,7 @@ import { Glyph } from "../../../../core/ui/Glyph";
 import { Icons } from "../../../../core/ui/icons";
 import { useLocale } from "../../../../core/ui/locale/Localizations";
 import { useNavigator } from "../../../../core/ui/NavigatorContext";
-import { type CalendarDay, type CalendarSystem, datePickerSetup } from "./CalendarSystem";
+import { type CalendarSystem, datePickerSetup, type PickerDay } from "./CalendarSystem";
 import "./datePicker.css";
 
 const texts = {
@@ -41,7 +41,7 @@ function clamp(date: Date, first: Date, last: Date): Date {
 }
 
 /** The days of a month in week rows: undefined for the cells before its first day. */
-function monthCells(calendar: CalendarSystem, shown: Month): Array<CalendarDay | undefined> {
+function monthCells(calendar: CalendarSystem, shown: Month): Array<PickerDay | undefined> {
   const lead = calendar.weekColumn(calendar.dateOf({ ...shown, day: 1 }));
   const days = Array.from({ length: calendar.monthLength(shown.year, shown.month) }, (_, i) => ({
     ...shown,
@@ -61,7 +61,7 @@ function DatePickerView({ args }: PageProps<Date>) {
   const firstMonth = calendar.dayOf(first);
   const lastMonth = calendar.dayOf(last);
   const close = (result?: Date) => navigator.remove(route, result);
-  const inRange = (day: CalendarDay) => {
+  const inRange = (day: PickerDay) => {
     const date = calendar.dateOf(day);
     return date >= first && date <= last;
   };
