@@ -15,6 +15,8 @@ import { registerMapBindings } from "../features/map/presentation/registerMapBin
 import { registerPaymentBindings } from "../features/payment/presentation/registerPaymentBindings";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
 import { registerStartupBindings } from "../features/startup/presentation/registerStartupBindings";
+import { registerActionBindings } from "../features/visit/presentation/registerActionBindings";
+import { registerVisitBindings } from "../features/visit/presentation/registerVisitBindings";
 
 export type FeatureRegistration = (context: FeatureContext) => void | Promise<void>;
 
@@ -38,6 +40,8 @@ export const featureRegistrations: ReadonlyArray<FeatureRegistration | Registrat
   registerClusterBindings,
   registerProfileBindings,
   registerCalendarBindings,
+  registerVisitBindings,
+  registerActionBindings,
   registerPaymentBindings,
   registerFinanceBindings,
   registerMapBindings,
