@@ -1,5 +1,6 @@
 import type { FeatureContext } from "../core/kit/registerRequestChain";
 import { registerAuthBindings } from "../features/auth/presentation/registerAuthBindings";
+import { registerCalendarBindings } from "../features/calendar/presentation/registerCalendarBindings";
 import { registerClusterBindings } from "../features/cluster/presentation/registerClusterBindings";
 import {
   CONFIG_CANCEL,
@@ -42,6 +43,7 @@ export const featureRegistrations: ReadonlyArray<FeatureRegistration | Registrat
   registerClusterBindings,
   registerProfileBindings,
   registerScanBindings,
+  registerCalendarBindings,
   registerVisitBindings,
   registerActionBindings,
   registerPaymentBindings,
