@@ -36,7 +36,11 @@ declare global {
   interface Window {
     photoBench: {
       makePhoto(): Promise<number>;
-      encode(limits: { maxWidth: number; maxHeight: number; quality: number }): Promise<{ ms: number; base64: string }>;
+      encode(limits: {
+        maxWidth: number;
+        maxHeight: number;
+        quality: number;
+      }): Promise<{ ms: number; base64: string }>;
     };
   }
 }
