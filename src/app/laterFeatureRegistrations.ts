@@ -9,6 +9,8 @@ import { registerMapBindings } from "../features/map/presentation/registerMapBin
 import { registerPaymentBindings } from "../features/payment/presentation/registerPaymentBindings";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
 import { registerStartupBindings } from "../features/startup/presentation/registerStartupBindings";
+import { registerActionBindings } from "../features/visit/presentation/registerActionBindings";
+import { registerVisitBindings } from "../features/visit/presentation/registerVisitBindings";
 import type { RegistrationGroup, RegistrationList } from "./featureRegistrations";
 
 /** The start-up controller and the courier-state router, under the configuration's cancel object. */
@@ -29,6 +31,8 @@ export const laterFeatureRegistrations: RegistrationList = [
   registerGeoBindings,
   registerClusterBindings,
   registerProfileBindings,
+  registerVisitBindings,
+  registerActionBindings,
   registerPaymentBindings,
   registerFinanceBindings,
   registerMapBindings,

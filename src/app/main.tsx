@@ -18,6 +18,8 @@ import { BrowserGeolocationService } from "../platform/geolocation/BrowserGeoloc
 import { GeolocationServiceToken } from "../platform/geolocation/GeolocationService";
 import { HubConnectionFactoryToken } from "../platform/hub/HubConnection";
 import { SignalRHubConnectionFactory } from "../platform/hub/SignalRHubConnectionFactory";
+import { CanvasImageCodec } from "../platform/imageCodec/CanvasImageCodec";
+import { ImageCodecToken } from "../platform/imageCodec/ImageCodec";
 import { openKeyValueStore } from "../platform/keyValueStore/openKeyValueStore";
 import { BrowserLauncher } from "../platform/launcher/BrowserLauncher";
 import { Launcher } from "../platform/launcher/Launcher";
@@ -25,6 +27,8 @@ import { BrowserAppLifecycle } from "../platform/lifecycle/AppLifecycle";
 import { OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver";
 import { WebOtpReceiver } from "../platform/oneTimeCode/WebOtpReceiver";
 import { lockPortrait } from "../platform/orientation/lockPortrait";
+import { FileInputPhotoPicker } from "../platform/photo/FileInputPhotoPicker";
+import { PhotoPickerToken } from "../platform/photo/PhotoPicker";
 import { NoPushMessaging } from "../platform/push/PushMessaging";
 import { BrowserServiceWorkerHost } from "../platform/serviceWorker/BrowserServiceWorkerHost";
 import { NoServiceWorkerHost } from "../platform/serviceWorker/NoServiceWorkerHost";
@@ -64,6 +68,8 @@ async function main(): Promise<void> {
   container.put(Tokens.appExit, new BrowserAppExit(stopApp), { permanent: true });
   container.put(AppVersionSource, new BuildAppVersionSource(), { permanent: true });
   container.put(Launcher, new BrowserLauncher(), { permanent: true });
+  container.put(PhotoPickerToken, new FileInputPhotoPicker(), { permanent: true });
+  container.put(ImageCodecToken, new CanvasImageCodec(), { permanent: true });
   container.put(OneTimeCodeReceiver, WebOtpReceiver.forBrowser(), { permanent: true });
   container.put(GeolocationServiceToken, new BrowserGeolocationService(), { permanent: true });
   container.put(HubConnectionFactoryToken, new SignalRHubConnectionFactory(), { permanent: true });

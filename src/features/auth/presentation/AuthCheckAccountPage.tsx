@@ -6,10 +6,10 @@ import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { AppLogo } from "../../../core/ui/AppLogo";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { AppVersionLine } from "../../../core/ui/AppVersionLine";
+import { dropFocus } from "../../../core/ui/dropFocus";
 import { AppTextField } from "../../../core/ui/kit/AppTextField";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
 import { CheckAccountController } from "./CheckAccountController";
-import { dropFocus } from "./dropFocus";
 import { MOBILE_MAX_LENGTH } from "./mobileField";
 import "./auth.css";
 

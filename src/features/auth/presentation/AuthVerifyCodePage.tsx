@@ -8,6 +8,7 @@ import { AppLogo } from "../../../core/ui/AppLogo";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { AppVersionLine } from "../../../core/ui/AppVersionLine";
 import { Colors } from "../../../core/ui/colors";
+import { dropFocus } from "../../../core/ui/dropFocus";
 import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
 import { AppTopBar } from "../../../core/ui/kit/AppTopBar";
@@ -16,7 +17,6 @@ import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
 import { useNavigator } from "../../../core/ui/NavigatorContext";
 import { OneTimeCodeReceiver } from "../../../platform/oneTimeCode/OneTimeCodeReceiver";
 import { CodeField } from "./CodeField";
-import { dropFocus } from "./dropFocus";
 import { VerifyCodeController } from "./VerifyCodeController";
 import "./auth.css";
 
