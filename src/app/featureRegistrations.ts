@@ -1,6 +1,7 @@
 import type { FeatureContext } from "../core/kit/registerRequestChain";
 import { registerAuthBindings } from "../features/auth/presentation/registerAuthBindings";
 import { registerConfigBindings } from "../features/config/presentation/registerConfigBindings";
+import { registerNotificationBindings } from "../features/notification/presentation/registerNotificationBindings";
 
 export type FeatureRegistration = (context: FeatureContext) => void | Promise<void>;
 
@@ -10,11 +11,15 @@ export type RegistrationGroup = readonly FeatureRegistration[];
 export type RegistrationList = ReadonlyArray<FeatureRegistration | RegistrationGroup>;
 
 /**
- * The head of the start-up order: sign-in, then the configuration, all that
- * the splash and the sign-in pages need. The rest of the order follows in
+ * The head of the start-up order: sign-in, notifications (awaited), then the
+ * configuration, all that the splash and the sign-in pages need. The rest of the order follows in
  * `laterFeatureRegistrations`, whose code is loaded after the first page.
  */
-export const firstPageRegistrations: RegistrationList = [registerAuthBindings, registerConfigBindings];
+export const firstPageRegistrations: RegistrationList = [
+  registerAuthBindings,
+  registerNotificationBindings,
+  registerConfigBindings,
+];
 
 /** The rest of the order, fetched apart so that the first page does not wait for it. */
 export async function loadLaterRegistrations(): Promise<RegistrationList> {

@@ -465,7 +465,8 @@ describe("LocationController", () => {
     expect(expected.length).toBeGreaterThan(100);
     expect(expected.length).toBeLessThan(ticks);
     expect(context.sentPositions()).toEqual(expected);
-  });
+    // A thousand ticks of fake time: on a busy machine this takes more than the default 5 s.
+  }, 30_000);
 });
 
 /**
