@@ -29,7 +29,7 @@ import { HubConnectionFactoryToken } from "../platform/hub/HubConnection";
 import { MemoryKeyValueStore } from "../platform/keyValueStore/MemoryKeyValueStore";
 import { Launcher } from "../platform/launcher/Launcher";
 import { RecordingLauncher } from "../platform/launcher/RecordingLauncher";
-import { ManualAppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import { AppLifecycleToken, ManualAppLifecycle } from "../platform/lifecycle/AppLifecycle";
 import {
   LocalNotificationsToken,
   RecordingLocalNotifications,
@@ -72,6 +72,7 @@ async function setUp(courierState = { id_Cluster: 7, clusterState: 2, id_Visit: 
   container.put(Tokens.appExit, new RecordingAppExit(), permanent);
   container.put(GeolocationServiceToken, new FakeGeolocationService(), permanent);
   container.put(HubConnectionFactoryToken, hubFactory, permanent);
+  container.put(AppLifecycleToken, new ManualAppLifecycle(), permanent);
   container.put(Tokens.pushMessaging, new FakePushMessaging("push-token"), permanent);
   container.put(LocalNotificationsToken, new RecordingLocalNotifications(), permanent);
   await runFeatureRegistrations({ container, navigator });

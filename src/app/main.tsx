@@ -23,7 +23,7 @@ import { ImageCodecToken } from "../platform/imageCodec/ImageCodec";
 import { openKeyValueStore } from "../platform/keyValueStore/openKeyValueStore";
 import { BrowserLauncher } from "../platform/launcher/BrowserLauncher";
 import { Launcher } from "../platform/launcher/Launcher";
-import { BrowserAppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import { AppLifecycleToken, BrowserAppLifecycle } from "../platform/lifecycle/AppLifecycle";
 import {
   LocalNotificationsToken,
   ServiceWorkerLocalNotifications,
@@ -83,6 +83,8 @@ async function main(): Promise<void> {
   container.put(HubConnectionFactoryToken, new SignalRHubConnectionFactory(), { permanent: true });
   container.put(CameraScannerToken, new BrowserCameraScanner(), { permanent: true });
   container.put(AudioPlatformToken, new BrowserAudioPlatform(), { permanent: true });
+  const lifecycle = new BrowserAppLifecycle();
+  container.put(AppLifecycleToken, lifecycle, { permanent: true });
   container.put(ServiceWorkerHost, serviceWorker, { permanent: true });
   container.put(LocalNotificationsToken, new ServiceWorkerLocalNotifications(serviceWorker), {
     permanent: true,
@@ -91,7 +93,7 @@ async function main(): Promise<void> {
     serviceHost: serviceHost(),
     store,
     navigator: appNavigator,
-    lifecycle: new BrowserAppLifecycle(),
+    lifecycle,
     lifecycleSteps,
     beforeApiClient: (c) => c.find(AuthController),
     signInRoute: AuthCheckAccountPage.routeName,

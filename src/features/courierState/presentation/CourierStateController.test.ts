@@ -268,17 +268,84 @@ describe("CourierStateController", () => {
     expect(location.starts).toBe(2);
   });
 
-  it("ignores a refresh while one is loading", async () => {
-    const { useCase, controller, routes } = setUp();
-    let answer: (result: Result<CourierState>) => void = () => {};
-    useCase.answers.push(() => new Promise((resolve) => (answer = resolve)));
-    const first = controller.refreshCourierState();
+  describe("a refresh while one is loading", () => {
+    /** Queues an answer that the test releases. */
+    function held(useCase: QueuedStateUseCase) {
+      let release: (result: Result<CourierState>) => void = () => {};
+      useCase.answers.push(() => new Promise((resolve) => (release = resolve)));
+      return (result: Result<CourierState>) => release(result);
+    }
+
+    it("marks the state stale: one more request runs after it, whatever the number of calls", async () => {
+      const { useCase, controller, routes } = setUp();
+      const answerFirst = held(useCase);
+      const first = controller.refreshCourierState();
+      const later = Array.from({ length: 50 }, () => controller.refreshCourierState());
+      expect(useCase.calls).toBe(1);
+      expect(new Set(later).size).toBe(1);
+      // The service changed the state after answering the first request.
+      useCase.answer(state(10));
+      answerFirst(success(state(0)));
+      await first;
+      await Promise.all(later);
+      expect(useCase.calls).toBe(2);
+      expect(routes()).toEqual([CourierStateRoutes.clusterOverview]);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(useCase.calls).toBe(2);
+    });
+
+    it("runs the stale refresh after a failed one too, and shares its outcome", async () => {
+      const { useCase, controller, routes } = setUp();
+      const answerFirst = held(useCase);
+      const first = controller.refreshCourierState();
+      const later = controller.refreshCourierState();
+      useCase.answer(state(0));
+      answerFirst(failure(ServerFailure.plain));
+      await expect(first).rejects.toThrow(STATE_REFRESH_FAILED);
+      await later;
+      expect(routes()).toEqual([CourierStateRoutes.noOperation]);
+    });
+
+    it("never has two requests in flight, and a call during the stale one queues one more", async () => {
+      const { useCase, controller } = setUp();
+      const answerFirst = held(useCase);
+      void controller.refreshCourierState();
+      const stale = controller.refreshCourierState();
+      const answerSecond = held(useCase);
+      answerFirst(success(state(0)));
+      await vi.waitFor(() => expect(useCase.calls).toBe(2));
+      const third = controller.refreshCourierState();
+      expect(third).not.toBe(stale);
+      useCase.answer(state(0));
+      answerSecond(success(state(0)));
+      await third;
+      expect(useCase.calls).toBe(3);
+    });
+
+    it("a sign-out drops the refresh queued for the courier who left", async () => {
+      const { useCase, controller, session } = setUp();
+      const answerFirst = held(useCase);
+      void controller.refreshCourierState();
+      const stale = controller.refreshCourierState();
+      await session.signOut();
+      answerFirst(success(state(0)));
+      await stale;
+      expect(useCase.calls).toBe(1);
+    });
+  });
+
+  it.each([
+    [-3, 0],
+    [0, 0],
+    [12, 12],
+  ])('"id_Cluster" %i becomes the current cluster id %i', async (id_Cluster, current) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    warn.mockClear();
+    const { useCase, controller, appState } = setUp();
+    useCase.answer(state(0, 0, id_Cluster));
     await controller.refreshCourierState();
-    expect(useCase.calls).toBe(1);
-    expect(controller.requestState.get()).toBe(RequestState.loading);
-    answer(success(state(0)));
-    await first;
-    expect(routes()).toEqual([CourierStateRoutes.noOperation]);
+    expect(appState.currentClusterId.get()).toBe(current);
+    expect(warn).toHaveBeenCalledTimes(id_Cluster < 0 ? 1 : 0);
   });
 
   it.each([
