@@ -81,13 +81,13 @@ describe("CourierStateController", () => {
   it.each([
     [0, CourierStateRoutes.noOperation, undefined],
     [1, CourierStateRoutes.clusterDetails, undefined],
-    [2, CourierStateRoutes.clusterPickup, new PickupPageArgs(7)],
+    [2, CourierStateRoutes.clusterPickup, new PickupPageArgs({ id_Cluster: 7 })],
     [10, CourierStateRoutes.clusterOverview, undefined],
-    [20, CourierStateRoutes.clusterConfirm, new ConfirmPageArgs(7)],
-    [51, CourierStateRoutes.planScan, new PlanScanPageArgs(7)],
-    [52, CourierStateRoutes.planScan, new PlanScanPageArgs(7)],
+    [20, CourierStateRoutes.clusterConfirm, new ConfirmPageArgs({ id_Cluster: 7 })],
+    [51, CourierStateRoutes.planScan, new PlanScanPageArgs({ id_Cluster: 7 })],
+    [52, CourierStateRoutes.planScan, new PlanScanPageArgs({ id_Cluster: 7 })],
     [90, CourierStateRoutes.clusterFinish, undefined],
-    [99, CourierStateRoutes.clusterConfirm, new ConfirmPageArgs(7)],
+    [99, CourierStateRoutes.clusterConfirm, new ConfirmPageArgs({ id_Cluster: 7 })],
   ])("clusterState %i opens %s as the only page", async (clusterState, routeName, args) => {
     const { useCase, controller, routes, topArgs, appState } = setUp();
     useCase.answer(state(clusterState));
@@ -126,12 +126,16 @@ describe("CourierStateController", () => {
     await controller.refreshCourierState();
     expect(session.signedIn.get()).toBe(true);
     expect(routes()).toEqual([CourierStateRoutes.clusterOverview]);
-    expect(valueEquals(navigator.top?.args, new VisitPageArgs(7, 5, false))).toBe(true);
+    expect(
+      valueEquals(navigator.top?.args, new VisitPageArgs({ id_Cluster: 7, id_Visit: 5, retry: false })),
+    ).toBe(true);
     await vi.advanceTimersByTimeAsync(VISIT_OPEN_DELAY_MS - 1);
     expect(routes()).toEqual([CourierStateRoutes.clusterOverview]);
     await vi.advanceTimersByTimeAsync(1);
     expect(routes()).toEqual([CourierStateRoutes.clusterOverview, CourierStateRoutes.visit]);
-    expect(valueEquals(navigator.top?.args, new VisitPageArgs(7, 5, false))).toBe(true);
+    expect(
+      valueEquals(navigator.top?.args, new VisitPageArgs({ id_Cluster: 7, id_Visit: 5, retry: false })),
+    ).toBe(true);
     navigator.back();
     expect(routes()).toEqual([CourierStateRoutes.clusterOverview]);
   });
@@ -152,7 +156,9 @@ describe("CourierStateController", () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(routes()).toEqual([CourierStateRoutes.clusterOverview, CourierStateRoutes.visit]);
     expect(navigator.top?.transition).toBe("none");
-    expect(valueEquals(navigator.top?.args, new VisitPageArgs(7, 5, false))).toBe(true);
+    expect(
+      valueEquals(navigator.top?.args, new VisitPageArgs({ id_Cluster: 7, id_Visit: 5, retry: false })),
+    ).toBe(true);
     expect(controller.requestState.get()).toBe(RequestState.success);
   });
 
@@ -165,7 +171,9 @@ describe("CourierStateController", () => {
     expect(routes()).toEqual([start.routeName, CourierStateRoutes.waiting]);
     await vi.advanceTimersByTimeAsync(WAITING_PAGE_MS);
     expect(routes()).toEqual([start.routeName, CourierStateRoutes.visit]);
-    expect(valueEquals(navigator.top?.args, new VisitPageArgs(7, 8, false))).toBe(true);
+    expect(
+      valueEquals(navigator.top?.args, new VisitPageArgs({ id_Cluster: 7, id_Visit: 8, retry: false })),
+    ).toBe(true);
   });
 
   it("a refresh during the wait routes with the newer state", async () => {
@@ -178,7 +186,9 @@ describe("CourierStateController", () => {
     await controller.refreshCourierState();
     await vi.advanceTimersByTimeAsync(WAITING_PAGE_MS);
     expect(routes()).toEqual(["/StartPage", CourierStateRoutes.visit]);
-    expect(valueEquals(navigator.top?.args, new VisitPageArgs(3, 9, false))).toBe(true);
+    expect(
+      valueEquals(navigator.top?.args, new VisitPageArgs({ id_Cluster: 3, id_Visit: 9, retry: false })),
+    ).toBe(true);
   });
 
   it("a cluster step routed during the wait is not undone by the stale visit routing", async () => {

@@ -168,6 +168,10 @@ export class CourierStateController extends ControllerBase implements CourierSta
   /** Built from the stored state each time: a refresh during a wait routes with the newer state. */
   private visitArgs(): VisitPageArgs {
     const state = this.state.get();
-    return new VisitPageArgs(state?.id_Cluster ?? 0, state?.id_Visit ?? 0, false);
+    return new VisitPageArgs({
+      id_Cluster: state?.id_Cluster ?? 0,
+      id_Visit: state?.id_Visit ?? 0,
+      retry: false,
+    });
   }
 }

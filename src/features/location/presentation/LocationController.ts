@@ -171,7 +171,10 @@ export class LocationController extends ControllerBase implements LocationPort, 
   async sendCourierLocation(): Promise<boolean> {
     const position = this.currentPosition.get();
     if (!position) return false;
-    const params = new SendLocationParams(this.deps.appState.currentClusterId.get(), position);
+    const params = new SendLocationParams({
+      id_Cluster: this.deps.appState.currentClusterId.get(),
+      position,
+    });
     const result = await this.deps.sendLocation.call(params);
     return !result.isFailure;
   }

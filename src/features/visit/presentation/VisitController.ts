@@ -338,7 +338,12 @@ export class VisitController extends ControllerBase {
     const visible = this.visibleOrders.get();
     const scanned = await this.deps.navigator.push<OrderScanArgs, readonly ScannedOrder[]>(
       page as PageDef<OrderScanArgs>,
-      { args: new OrderScanArgs(visible.map(toScannedOrder), this.selectedOrders.get().map(toScannedOrder)) },
+      {
+        args: new OrderScanArgs({
+          expected: visible.map(toScannedOrder),
+          preselected: this.selectedOrders.get().map(toScannedOrder),
+        }),
+      },
     );
     if (!scanned || scanned.length === 0 || this.isClosed) return;
     const selection: VisitOrder[] = [];

@@ -101,7 +101,7 @@ export function visitHarness(options: HarnessOptions = {}) {
   action.start();
   const orderPicturesPage = definePage<OrderPicturesArgs>("/OrderPicturesPage", () => null);
   const controller = new VisitController({
-    args: new VisitPageArgs(5, info.id_Visit, options.retry ?? false),
+    args: new VisitPageArgs({ id_Cluster: 5, id_Visit: info.id_Visit, retry: options.retry ?? false }),
     action,
     appState,
     location,
