@@ -37,6 +37,7 @@ export const Icons = {
   minus: 0xf0374,
   plus: 0xf0415,
   calendar: 0xf00ed,
+  circle: 0xf0765,
 } as const;
 
 export type IconName = keyof typeof Icons;
