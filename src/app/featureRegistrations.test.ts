@@ -22,6 +22,8 @@ import { PaymentController } from "../features/payment/presentation/PaymentContr
 import { paidInvoice } from "../features/payment/testing/paidInvoice";
 import { StartupController } from "../features/startup/presentation/StartupController";
 import { RecordingAppExit } from "../platform/appExit/AppExit";
+import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
+import { FixedAppVersionSource } from "../platform/appVersion/FixedAppVersionSource";
 import { FakeGeolocationService } from "../platform/geolocation/FakeGeolocationService";
 import { GeolocationServiceToken } from "../platform/geolocation/GeolocationService";
 import { FakeHubConnectionFactory } from "../platform/hub/FakeHubConnection";
@@ -73,6 +75,7 @@ async function setUp(courierState = { id_Cluster: 7, clusterState: 2, id_Visit: 
   container.put(GeolocationServiceToken, new FakeGeolocationService(), permanent);
   container.put(HubConnectionFactoryToken, hubFactory, permanent);
   container.put(AppLifecycleToken, new ManualAppLifecycle(), permanent);
+  container.put(AppVersionSource, new FixedAppVersionSource("1.0.0", "7"), permanent);
   container.put(Tokens.pushMessaging, new FakePushMessaging("push-token"), permanent);
   container.put(LocalNotificationsToken, new RecordingLocalNotifications(), permanent);
   await runFeatureRegistrations({ container, navigator });

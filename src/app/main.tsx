@@ -8,6 +8,7 @@ import { Tokens } from "../core/kit/tokens";
 import { LogoutSteps } from "../core/session/LogoutSteps";
 import { AuthCheckAccountPage } from "../features/auth/presentation/AuthCheckAccountPage";
 import { AuthController } from "../features/auth/presentation/AuthController";
+import { AuthVerifyCodePage } from "../features/auth/presentation/AuthVerifyCodePage";
 import { BrowserAppExit } from "../platform/appExit/AppExit";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
 import { BuildAppVersionSource } from "../platform/appVersion/BuildAppVersionSource";
@@ -97,6 +98,7 @@ async function main(): Promise<void> {
     lifecycleSteps,
     beforeApiClient: (c) => c.find(AuthController),
     signInRoute: AuthCheckAccountPage.routeName,
+    otherSignInRoutes: [AuthVerifyCodePage.routeName],
   });
   const features = { container, navigator: appNavigator };
   await runFeatureRegistrations(features, firstPageRegistrations);

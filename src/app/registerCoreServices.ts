@@ -26,6 +26,8 @@ export interface CoreServiceOptions {
   beforeApiClient?: (container: Container) => void;
   /** The sign-in page: the sign-out opens it, and a 401 on it signs nobody out. */
   signInRoute: string;
+  /** The sign-in's other pages (the code page), where a 401 only fails the request too. */
+  otherSignInRoutes?: readonly string[];
 }
 
 /** The eight core registrations, lazy and re-creatable, in this order. */
@@ -51,7 +53,8 @@ export function registerCoreServices(container: Container, options: CoreServiceO
         showTypedToast: (message, type) => showTypedToast(message, type),
         currentRoute: () => options.navigator.currentRoute,
         logoutOnUnauthorized: () => session.signOut(),
-        signOutExemptRoutes: [options.signInRoute],
+        // A refused number or code keeps its page, with the service's word.
+        signOutExemptRoutes: [options.signInRoute, ...(options.otherSignInRoutes ?? [])],
       });
     },
     { fenix: true },
