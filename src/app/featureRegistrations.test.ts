@@ -22,6 +22,7 @@ import { PaymentController } from "../features/payment/presentation/PaymentContr
 import { paidInvoice } from "../features/payment/testing/paidInvoice";
 import { StartupController } from "../features/startup/presentation/StartupController";
 import { RecordingAppExit } from "../platform/appExit/AppExit";
+import { ManualAppLinks } from "../platform/appLink/AppLinks";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
 import { FixedAppVersionSource } from "../platform/appVersion/FixedAppVersionSource";
 import { FakeGeolocationService } from "../platform/geolocation/FakeGeolocationService";
@@ -74,6 +75,7 @@ async function setUp(courierState = { id_Cluster: 7, clusterState: 2, id_Visit: 
   container.put(Tokens.appExit, new RecordingAppExit(), permanent);
   container.put(GeolocationServiceToken, new FakeGeolocationService(), permanent);
   container.put(HubConnectionFactoryToken, hubFactory, permanent);
+  container.put(Tokens.appLinks, new ManualAppLinks(), permanent);
   container.put(AppLifecycleToken, new ManualAppLifecycle(), permanent);
   container.put(AppVersionSource, new FixedAppVersionSource("1.0.0", "7"), permanent);
   container.put(Tokens.pushMessaging, new FakePushMessaging("push-token"), permanent);
@@ -181,11 +183,11 @@ describe("the start-up wiring", () => {
   ])(
     "on resume with the signed-in flag %s the pending payment is checked %i times",
     async (signedIn, checks) => {
-      const { container, session } = await setUp();
+      const { container, navigator, session } = await setUp();
       session.signedIn.set(signedIn);
       const check = vi.spyOn(container.find(PaymentController), "checkPendingPayment").mockResolvedValue();
       const lifecycle = new ManualAppLifecycle();
-      const observer = new LifecycleObserver(session, lifecycle, lifecycleSteps(container));
+      const observer = new LifecycleObserver(session, lifecycle, lifecycleSteps(container, navigator));
       observer.start();
       lifecycle.emit("resumed");
       await vi.advanceTimersByTimeAsync(0);

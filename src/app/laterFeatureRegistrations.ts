@@ -1,3 +1,4 @@
+import { registerCalendarBindings } from "../features/calendar/presentation/registerCalendarBindings";
 import { registerClusterBindings } from "../features/cluster/presentation/registerClusterBindings";
 import { CONFIG_CANCEL } from "../features/config/presentation/registerConfigBindings";
 import { registerCourierStateBindings } from "../features/courierState/presentation/registerCourierStateBindings";
@@ -31,6 +32,7 @@ export const laterFeatureRegistrations: RegistrationList = [
   registerGeoBindings,
   registerClusterBindings,
   registerProfileBindings,
+  registerCalendarBindings,
   registerVisitBindings,
   registerActionBindings,
   registerPaymentBindings,

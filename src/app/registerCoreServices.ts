@@ -21,7 +21,7 @@ export interface CoreServiceOptions {
   store: KeyValueStore;
   navigator: Navigator;
   lifecycle: AppLifecycle;
-  lifecycleSteps: (container: Container) => LifecycleSteps;
+  lifecycleSteps: (container: Container, navigator: Navigator) => LifecycleSteps;
   /** Looked up before the API client is built, so that it exists (the sign-in controller). */
   beforeApiClient?: (container: Container) => void;
   /** The sign-in page: the sign-out opens it, and a 401 on it signs nobody out. */
@@ -61,7 +61,8 @@ export function registerCoreServices(container: Container, options: CoreServiceO
   );
   container.lazyPut(
     LifecycleObserver,
-    () => new LifecycleObserver(session, options.lifecycle, options.lifecycleSteps(container)),
+    () =>
+      new LifecycleObserver(session, options.lifecycle, options.lifecycleSteps(container, options.navigator)),
     { fenix: true, permanent: true },
   );
   container.lazyPut(NumberFormatter, () => new NumberFormatter(), { fenix: true });
