@@ -48,9 +48,9 @@ export function PrimaryButton({
       width={width}
       height={height}
       constraints={{ minHeight: 48 }}
-      colour={background}
+      color={background}
       cornerRadius={cornerRadius}
-      borderColour={Colors.primary}
+      borderColor={Colors.primary}
       borderWidth={borderWidth}
       shadowBlur={shadowBlur}
     >
