@@ -2,7 +2,7 @@ import type { ReaderOptions } from "zxing-wasm/reader";
 import wasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
 import type { Barcode } from "./CameraScanner";
 import type { FrameDecoder } from "./FrameDecoder";
-import { scanReaderOptions } from "./scanReaderOptions";
+import { scanReaderPasses } from "./scanReaderPasses";
 
 type ZxingReader = typeof import("zxing-wasm/reader");
 
@@ -31,11 +31,15 @@ function loadReader(): Promise<ZxingReader> {
 
 /** zxing-cpp in WebAssembly, for phones without a native barcode detector. */
 export class ZxingFrameDecoder implements FrameDecoder {
-  constructor(private readonly options: ReaderOptions = scanReaderOptions) {}
+  constructor(private readonly passes: readonly ReaderOptions[] = scanReaderPasses) {}
 
   async decode(frame: ImageData): Promise<Barcode[]> {
     const zxing = await loadReader();
-    const results = await zxing.readBarcodes(frame, this.options);
+    let results: Awaited<ReturnType<typeof zxing.readBarcodes>> = [];
+    for (const pass of this.passes) {
+      results = await zxing.readBarcodes(frame, pass);
+      if (results.length > 0) break;
+    }
     return results.map((result) => ({
       rawValue: result.isValid && result.text !== "" ? result.text : undefined,
       format: result.format,
