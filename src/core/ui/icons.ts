@@ -31,6 +31,10 @@ export const Icons = {
   minus: 0xf0374,
   plus: 0xf0415,
   calendar: 0xf00ed,
+  mapTab: 0xf0982,
+  timelineTab: 0xf10d5,
+  courierStateRefresh: 0xf129d,
+  moveToCourier: 0xf01a4,
 } as const;
 
 export type IconName = keyof typeof Icons;
