@@ -1,18 +1,36 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
+import { appIconsPlugin } from "./scripts/vite/appIconsPlugin.ts";
+import { contentSecurityPolicyPlugin } from "./scripts/vite/contentSecurityPolicy.ts";
 import { fontSubsetPlugin } from "./scripts/vite/fontSubsetPlugin.ts";
+import { serviceWorkerPlugin } from "./scripts/vite/serviceWorkerPlugin.ts";
 import { appFontFaces } from "./src/app/fonts/fontTable.ts";
 
 // The browser tests' build also carries the kit gallery; the production build never does.
 const withGallery = process.env.COURIER_WITH_GALLERY === "1";
 
-export default defineConfig({
-  plugins: [react(), fontSubsetPlugin(appFontFaces)],
-  build: {
-    outDir: process.env.COURIER_OUT_DIR ?? "dist",
-    emptyOutDir: true,
-    target: "es2022",
-    sourcemap: false,
-    rolldownOptions: withGallery ? { input: { main: "index.html", gallery: "e2e/gallery/index.html" } } : {},
-  },
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
+  return {
+    plugins: [
+      react(),
+      fontSubsetPlugin(appFontFaces),
+      contentSecurityPolicyPlugin(env.VITE_SERVICE_HOST),
+      appIconsPlugin("src/assets/images/ui/logo.svg", "#003DFF"),
+      serviceWorkerPlugin("src/serviceWorker/serviceWorker.ts"),
+    ],
+    build: {
+      outDir: process.env.COURIER_OUT_DIR ?? "dist",
+      emptyOutDir: true,
+      target: "es2022",
+      sourcemap: false,
+      rolldownOptions: {
+        input: {
+          main: "index.html",
+          offline: "offline.html",
+          ...(withGallery ? { gallery: "e2e/gallery/index.html" } : {}),
+        },
+      },
+    },
+  };
 });

@@ -13,7 +13,6 @@ import { FetchHttpClient } from "../src/core/network/HttpClient";
 import { RequestState } from "../src/core/network/RequestState";
 import { RetryingHttpClient } from "../src/core/network/RetryingHttpClient";
 import { repositoryCall } from "../src/core/network/repositoryCall";
-import { MemoryKeyValueStore } from "../src/platform/keyValueStore/MemoryKeyValueStore";
 
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = "0"; // the bench's own self-signed server
 const CALLS = 1000;
@@ -48,11 +47,12 @@ const host = `127.0.0.1:${(server.address() as AddressInfo).port}`;
 const client = new ApiClient(
   host,
   new RetryingHttpClient(new FetchHttpClient()),
-  new MemoryKeyValueStore({ token: "t" }),
+  { accessToken: "t" },
   {
     showTypedToast: () => {},
     currentRoute: () => undefined,
     logoutOnUnauthorized: async () => {},
+    signOutExemptRoutes: [],
   },
 );
 const dataSource = { getState: async () => State.fromJson((await client.getJson(PATH)).data) };

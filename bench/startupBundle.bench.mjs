@@ -1,11 +1,11 @@
-// The JavaScript the built app loads before its first page, in kB gzip (budget 170 kB).
+// The JavaScript the built app loads before its first page, in kB gzip (budget 110 kB).
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-const BUDGET_KB = 170;
+const BUDGET_KB = 110;
 const outDir = mkdtempSync(join(tmpdir(), "courier-bench-"));
 const build = spawnSync("npx", ["vite", "build", "--logLevel", "error"], {
   stdio: "inherit",

@@ -146,7 +146,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       return 200;
     }
     if (request.method === "GET" && appFiles !== undefined) {
-      await appFiles.serve(response, path, new URL(context.origin).host);
+      await appFiles.serve(request, response, path, new URL(context.origin).host);
       return 200;
     }
     sendJson(response, 404, { title: "مسیر درخواست شده در سرویس وجود ندارد" });

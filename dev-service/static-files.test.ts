@@ -1,6 +1,7 @@
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SERVICE_HOST_MARKER } from "../scripts/build-app.mjs";
 import { type DevService, startDevService } from "./server";
@@ -47,6 +48,26 @@ describe("the built app", () => {
     const answer = await callService(service, { path: "/assets/logo.png" });
     expect(answer.headers["content-type"]).toBe("image/png");
     expect(answer.bytes).toEqual(PNG_BYTES);
+  });
+
+  it("sends every file of the app under its strict policy, frame-ancestors included", async () => {
+    const answers = await Promise.all(["/", "/assets/main.js"].map((path) => callService(service, { path })));
+    for (const answer of answers) {
+      const policy = String(answer.headers["content-security-policy"]);
+      expect(policy).toContain("default-src 'self'");
+      expect(policy).toContain(`connect-src 'self' https://${service.host} wss://${service.host}`);
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(policy).not.toContain("unsafe-inline");
+    }
+  });
+
+  it("gzips text files for a browser that takes it, never images", async () => {
+    const headers = { "Accept-Encoding": "gzip, deflate, br" };
+    const script = await callService(service, { path: "/assets/main.js", headers });
+    expect(script.headers["content-encoding"]).toBe("gzip");
+    expect(gunzipSync(script.bytes).toString("utf8")).toBe(`const host = "${service.host}";`);
+    const image = await callService(service, { path: "/assets/logo.png", headers });
+    expect([image.headers["content-encoding"], image.bytes]).toEqual([undefined, PNG_BYTES]);
   });
 
   it.each([

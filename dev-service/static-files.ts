@@ -1,7 +1,9 @@
 import { readFile, stat } from "node:fs/promises";
-import type { ServerResponse } from "node:http";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, resolve, sep } from "node:path";
+import { gzipSync } from "node:zlib";
 import { SERVICE_HOST_MARKER } from "../scripts/build-app.mjs";
+import { contentSecurityPolicy } from "../scripts/vite/contentSecurityPolicy";
 import { sendRaw } from "./http-io";
 
 const contentTypes: Record<string, string> = {
@@ -29,6 +31,14 @@ const contentTypes: Record<string, string> = {
 /** Files in which the build left the marker of the service host. */
 const SUBSTITUTED = new Set([".html", ".js", ".mjs"]);
 
+/** Text files, sent gzipped to a browser that takes it, as a real host would. */
+const COMPRESSED = new Set([".html", ".js", ".mjs", ".css", ".json", ".webmanifest", ".svg", ".txt", ".map"]);
+
+function acceptsGzip(request: IncomingMessage): boolean {
+  const accepted = request.headers["accept-encoding"];
+  return typeof accepted === "string" && /\bgzip\b/.test(accepted);
+}
+
 /**
  * Serves the production build of the app. The service host marker of the build becomes this
  * service's own host, and any path that names no file gets index.html, as a single-page app needs.
@@ -40,8 +50,16 @@ export class AppFiles {
     this.root = resolve(appDir);
   }
 
-  /** Serves the file of `pathname` with `host` in place of the build's marker. */
-  async serve(response: ServerResponse, pathname: string, host: string): Promise<void> {
+  /**
+   * Serves the file of `pathname` with `host` in place of the build's marker,
+   * under the app's Content-Security-Policy. Hashed files may be kept for good.
+   */
+  async serve(
+    request: IncomingMessage,
+    response: ServerResponse,
+    pathname: string,
+    host: string,
+  ): Promise<void> {
     const file = (await this.existingFile(pathname)) ?? join(this.root, "index.html");
     const extension = extname(file);
     const body = await this.read(file, SUBSTITUTED.has(extension) ? host : undefined);
@@ -49,7 +67,17 @@ export class AppFiles {
       sendRaw(response, 404, "text/plain; charset=utf-8", "The app has not been built.");
       return;
     }
-    sendRaw(response, 200, contentTypes[extension] ?? "application/octet-stream", body);
+    const gzip = COMPRESSED.has(extension) && acceptsGzip(request);
+    const sent = gzip ? gzipSync(body) : body;
+    response.writeHead(200, {
+      "Content-Type": contentTypes[extension] ?? "application/octet-stream",
+      "Content-Length": sent.length,
+      "Cache-Control": pathname.startsWith("/assets/") ? "public, max-age=31536000, immutable" : "no-store",
+      "Content-Security-Policy": contentSecurityPolicy(host, "header"),
+      Vary: "Accept-Encoding",
+      ...(gzip ? { "Content-Encoding": "gzip" } : {}),
+    });
+    response.end(sent);
   }
 
   private async existingFile(pathname: string): Promise<string | undefined> {

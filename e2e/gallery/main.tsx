@@ -1,14 +1,15 @@
 // Test-only page: the real root app with the kit's views, dialogs, sheet and
 // exit guard on real routes, for the browser tests and a reviewer's eyes.
+import "virtual:font-faces.css";
 import { configure } from "mobx";
 import { createRoot } from "react-dom/client";
-import { installFontFaces } from "../../src/app/fonts/installFontFaces";
 import { LifecycleObserver } from "../../src/app/LifecycleObserver";
 import { RootApp } from "../../src/app/RootApp";
 import { AppState } from "../../src/core/appState/AppState";
 import { bindBrowserHistory } from "../../src/core/kit/browserHistory";
 import { container } from "../../src/core/kit/container";
 import { appNavigator } from "../../src/core/kit/navigator";
+import { valueBox } from "../../src/core/kit/observable";
 import { Tokens } from "../../src/core/kit/tokens";
 import { AudioPlatformToken, BrowserAudioPlatform } from "../../src/platform/audio/SoundPlayer";
 import { BrowserCameraScanner } from "../../src/platform/barcodeScanner/BrowserCameraScanner";
@@ -27,7 +28,7 @@ const noSteps = {
 container.put(AppState, new AppState(), { permanent: true });
 container.put(
   LifecycleObserver,
-  new LifecycleObserver(container.find(AppState), new ManualAppLifecycle(), noSteps),
+  new LifecycleObserver({ signedIn: valueBox(false) }, new ManualAppLifecycle(), noSteps),
   {
     permanent: true,
   },
@@ -42,7 +43,6 @@ container.put(CameraScannerToken, new BrowserCameraScanner(), { permanent: true 
 container.put(AudioPlatformToken, new BrowserAudioPlatform(), { permanent: true });
 for (const page of galleryPages) appNavigator.registerPage(page);
 
-installFontFaces();
 bindBrowserHistory(appNavigator);
 const root = document.getElementById("root");
 if (!root) throw new Error("The gallery has no #root element");

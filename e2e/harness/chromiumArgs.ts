@@ -5,4 +5,7 @@ export const baseChromiumArgs = [
   "--disable-sync",
   "--no-first-run",
   "--disable-quic",
+  // The test service's certificate is self-signed; without this switch the browser would
+  // refuse to fetch the service worker's script from it, whatever ignoreHTTPSErrors says.
+  "--ignore-certificate-errors",
 ];

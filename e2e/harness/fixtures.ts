@@ -15,6 +15,11 @@ export interface TestFixtures {
   consoleErrors: string[];
   /** Opens a path of the app and waits until the app has drawn into #root. */
   openApp: (path?: string) => Promise<void>;
+  /**
+   * What the app's Content-Security-Policy blocked during the test. Every test
+   * fails when it is not empty, so each page that a test reaches is checked.
+   */
+  policyViolations: string[];
 }
 
 function appDir(): string {
@@ -53,6 +58,27 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await control.reset();
       await use(control);
       await api.dispose();
+    },
+    { auto: true },
+  ],
+
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding("__reportPolicyViolation", (_source, text: string) => {
+        violations.push(text);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener("securitypolicyviolation", (event) => {
+          const report = (window as unknown as { __reportPolicyViolation: (text: string) => void })
+            .__reportPolicyViolation;
+          void report(
+            `${event.effectiveDirective} blocked ${event.blockedURI || "inline"} at ${event.sourceFile}:${event.lineNumber}`,
+          );
+        });
+      });
+      await use(violations);
+      expect(violations, "what the Content-Security-Policy blocked").toEqual([]);
     },
     { auto: true },
   ],

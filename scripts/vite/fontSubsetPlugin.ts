@@ -4,10 +4,11 @@ import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { basename, join } from "node:path";
 import subsetFont from "subset-font";
-import type { Plugin } from "vite";
-import type { CodePointRanges, FontFaceSpec, FontPiece } from "../../src/app/fonts/fontTable";
+import type { HtmlTagDescriptor, Plugin } from "vite";
+import { type FontFaceSource, fontFaceCss } from "../../src/app/fonts/fontFaceCss.ts";
+import type { CodePointRanges, FontFaceSpec, FontPiece } from "../../src/app/fonts/fontTable.ts";
 
-const VIRTUAL_ID = "virtual:font-faces";
+const VIRTUAL_ID = "virtual:font-faces.css";
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;
 const DEV_PREFIX = "/@font-subset/";
 
@@ -65,10 +66,35 @@ async function cachedSubsetPiece(cacheDir: string, font: Buffer, piece: FontPiec
   }
 }
 
+/** The preload links of the pieces the first page draws, given each piece file's URL. */
+export function fontPreloadTags(
+  faces: readonly FontFaceSpec[],
+  urlOf: (fileName: string) => string | undefined,
+): HtmlTagDescriptor[] {
+  return faces.flatMap((face) =>
+    face.pieces
+      .filter((piece) => face.preload?.includes(piece.name))
+      .flatMap((piece) => {
+        const href = urlOf(pieceFileName(face, piece));
+        if (href === undefined) return [];
+        return [
+          {
+            tag: "link",
+            // Fonts are always fetched in CORS mode; a preload without it would be fetched twice.
+            attrs: { rel: "preload", as: "font", type: "font/woff2", href, crossorigin: "" },
+            injectTo: "head" as const,
+          },
+        ];
+      }),
+  );
+}
+
 /**
- * Serves the module "virtual:font-faces": one entry per face and piece with
- * the URL of a font file cut down to that piece's glyphs. In a build the
- * pieces are emitted as assets; the dev server keeps them in memory.
+ * Serves the stylesheet "virtual:font-faces.css": one @font-face per face and
+ * piece, pointing at a font file cut down to that piece's glyphs, so the
+ * browser finds the fonts in the CSS without waiting for the script. In a
+ * build the pieces are emitted as assets and the first page's pieces are
+ * preloaded from index.html; the dev server keeps them in memory.
  */
 export function fontSubsetPlugin(faces: readonly FontFaceSpec[]): Plugin {
   let root = process.cwd();
@@ -96,7 +122,7 @@ export function fontSubsetPlugin(faces: readonly FontFaceSpec[]): Plugin {
     },
     async load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      const entries = await Promise.all(
+      const sources: FontFaceSource[] = await Promise.all(
         faces.flatMap((face) =>
           face.pieces.map(async (piece) => {
             const bytes = await cachedSubsetPiece(
@@ -108,21 +134,37 @@ export function fontSubsetPlugin(faces: readonly FontFaceSpec[]): Plugin {
             let url: string;
             if (serving) {
               devFiles.set(fileName, bytes);
-              url = JSON.stringify(DEV_PREFIX + fileName);
+              url = DEV_PREFIX + fileName;
             } else {
-              url = `import.meta.ROLLUP_FILE_URL_${this.emitFile({ type: "asset", name: fileName, source: bytes })}`;
+              // Vite's CSS step turns this marker into the emitted file's URL.
+              url = `__VITE_ASSET__${this.emitFile({ type: "asset", name: fileName, source: bytes })}__`;
             }
-            const data = {
+            return {
               family: face.family,
               weight: face.weight,
               display: face.display,
               unicodeRange: piece.restrictRange ? unicodeRangeCss(piece.ranges) : undefined,
+              url,
             };
-            return `  { ...${JSON.stringify(data)}, url: ${url} },`;
           }),
         ),
       );
-      return `export default [\n${entries.join("\n")}\n];\n`;
+      return `${fontFaceCss(sources)}\n`;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        // Only the app's own page draws the first page; the offline page and others do not.
+        if (context.path !== "/index.html") return [];
+        if (serving) return fontPreloadTags(faces, (fileName) => DEV_PREFIX + fileName);
+        const bundle = context.bundle ?? {};
+        return fontPreloadTags(faces, (fileName) => {
+          const asset = Object.values(bundle).find(
+            (output) => output.type === "asset" && (output.names ?? []).includes(fileName),
+          );
+          return asset === undefined ? undefined : `/${asset.fileName}`;
+        });
+      },
     },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {

@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { AppState } from "../core/appState/AppState";
 import { Container } from "../core/kit/container";
+import { valueBox } from "../core/kit/observable";
 import { ManualAppLifecycle } from "../platform/lifecycle/AppLifecycle";
 import { APP_TITLE, LifecycleObserver } from "./LifecycleObserver";
 
 function setup(signedIn: boolean) {
-  const appState = new AppState();
-  appState.signedIn.set(signedIn);
+  const session = { signedIn: valueBox(signedIn) };
   const lifecycle = new ManualAppLifecycle();
   const steps = {
     startCameras: vi.fn(async () => {
@@ -16,7 +15,7 @@ function setup(signedIn: boolean) {
     checkPendingPayment: vi.fn(async () => {}),
   };
   const container = new Container();
-  container.put(LifecycleObserver, new LifecycleObserver(appState, lifecycle, steps));
+  container.put(LifecycleObserver, new LifecycleObserver(session, lifecycle, steps));
   return { observer: container.find(LifecycleObserver), lifecycle, steps, container };
 }
 

@@ -1,6 +1,6 @@
-import type { AppState } from "../core/appState/AppState";
 import { ControllerBase } from "../core/kit/ControllerBase";
 import { valueBox } from "../core/kit/observable";
+import type { Session } from "../core/session/Session";
 import type { AppLifecycle, LifecycleState } from "../platform/lifecycle/AppLifecycle";
 
 export const APP_TITLE = "تارنل راننده";
@@ -18,7 +18,7 @@ export class LifecycleObserver extends ControllerBase {
   readonly resumedOnce = valueBox(false);
 
   constructor(
-    private readonly appState: AppState,
+    private readonly session: Pick<Session, "signedIn">,
     private readonly appLifecycle: AppLifecycle,
     private readonly steps: LifecycleSteps,
   ) {
@@ -37,7 +37,7 @@ export class LifecycleObserver extends ControllerBase {
     try {
       if (state === "resumed") {
         await this.steps.startCameras().catch(() => undefined);
-        if (this.appState.signedIn.get()) await this.steps.checkPendingPayment();
+        if (this.session.signedIn.get()) await this.steps.checkPendingPayment();
       } else if (state === "inactive") {
         await this.steps.stopCameras().catch(() => undefined);
       }

@@ -1,8 +1,8 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppState } from "../core/appState/AppState";
 import { container } from "../core/kit/container";
 import { definePage, Navigator } from "../core/kit/navigator";
+import { valueBox } from "../core/kit/observable";
 import { RetryErrorView } from "../core/ui/kit/RetryErrorView";
 import { ManualAppLifecycle } from "../platform/lifecycle/AppLifecycle";
 import { APP_TITLE, LifecycleObserver } from "./LifecycleObserver";
@@ -15,7 +15,7 @@ const noSteps = {
 };
 
 function setup() {
-  const observer = new LifecycleObserver(new AppState(), new ManualAppLifecycle(), noSteps);
+  const observer = new LifecycleObserver({ signedIn: valueBox(false) }, new ManualAppLifecycle(), noSteps);
   container.put(LifecycleObserver, observer, { permanent: true });
   const navigator = new Navigator(container);
   void navigator.offAll(definePage("/SomePage", () => <RetryErrorView onRetry={() => {}} />));

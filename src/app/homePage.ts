@@ -1,8 +1,7 @@
-import { definePage, type Navigator } from "../core/kit/navigator";
-
-const BlankSplash = definePage<unknown>("/SplashPage", () => null);
+import type { Navigator } from "../core/kit/navigator";
+import { SplashPage } from "../features/config/presentation/SplashPage";
 
 /** Opens the root app's home, the splash page. */
 export function openHomePage(navigator: Navigator): void {
-  void navigator.offAll(navigator.pageNamed("/SplashPage") ?? BlankSplash, { transition: "none" });
+  void navigator.offAll(SplashPage, { transition: "none" });
 }

@@ -1,3 +1,4 @@
+import "virtual:font-faces.css";
 import { createRoot } from "react-dom/client";
 import { bindBrowserHistory } from "../core/kit/browserHistory";
 import { configureState } from "../core/kit/configureState";
@@ -5,6 +6,7 @@ import { container } from "../core/kit/container";
 import { appNavigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
 import { LogoutSteps } from "../core/session/LogoutSteps";
+import { AuthCheckAccountPage } from "../features/auth/presentation/AuthCheckAccountPage";
 import { AuthController } from "../features/auth/presentation/AuthController";
 import { BrowserAppExit } from "../platform/appExit/AppExit";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
@@ -16,6 +18,8 @@ import { BrowserGeolocationService } from "../platform/geolocation/BrowserGeoloc
 import { GeolocationServiceToken } from "../platform/geolocation/GeolocationService";
 import { HubConnectionFactoryToken } from "../platform/hub/HubConnection";
 import { SignalRHubConnectionFactory } from "../platform/hub/SignalRHubConnectionFactory";
+import { CanvasImageCodec } from "../platform/imageCodec/CanvasImageCodec";
+import { ImageCodecToken } from "../platform/imageCodec/ImageCodec";
 import { openKeyValueStore } from "../platform/keyValueStore/openKeyValueStore";
 import { BrowserLauncher } from "../platform/launcher/BrowserLauncher";
 import { Launcher } from "../platform/launcher/Launcher";
@@ -23,9 +27,14 @@ import { BrowserAppLifecycle } from "../platform/lifecycle/AppLifecycle";
 import { OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver";
 import { WebOtpReceiver } from "../platform/oneTimeCode/WebOtpReceiver";
 import { lockPortrait } from "../platform/orientation/lockPortrait";
+import { FileInputPhotoPicker } from "../platform/photo/FileInputPhotoPicker";
+import { PhotoPickerToken } from "../platform/photo/PhotoPicker";
 import { NoPushMessaging } from "../platform/push/PushMessaging";
+import { BrowserServiceWorkerHost } from "../platform/serviceWorker/BrowserServiceWorkerHost";
+import { NoServiceWorkerHost } from "../platform/serviceWorker/NoServiceWorkerHost";
+import { ServiceWorkerHost } from "../platform/serviceWorker/ServiceWorkerHost";
+import { handOverBootSplash, removeBootSplash } from "./bootSplash";
 import { runFeatureRegistrations } from "./featureRegistrations";
-import { installFontFaces } from "./fonts/installFontFaces";
 import { openHomePage } from "./homePage";
 import { lifecycleSteps } from "./lifecycleSteps";
 import { RootApp } from "./RootApp";
@@ -49,16 +58,24 @@ async function main(): Promise<void> {
     // A tab that stays open after "closing" must not go on talking to the service.
     container.find(LogoutSteps).runStop();
     root.unmount();
+    removeBootSplash(rootElement);
     showStoppedScreen(rootElement, reason);
   };
   container.put(Tokens.appExit, new BrowserAppExit(stopApp), { permanent: true });
   container.put(AppVersionSource, new BuildAppVersionSource(), { permanent: true });
   container.put(Launcher, new BrowserLauncher(), { permanent: true });
+  container.put(PhotoPickerToken, new FileInputPhotoPicker(), { permanent: true });
+  container.put(ImageCodecToken, new CanvasImageCodec(), { permanent: true });
   container.put(OneTimeCodeReceiver, WebOtpReceiver.forBrowser(), { permanent: true });
   container.put(GeolocationServiceToken, new BrowserGeolocationService(), { permanent: true });
   container.put(HubConnectionFactoryToken, new SignalRHubConnectionFactory(), { permanent: true });
   container.put(CameraScannerToken, new BrowserCameraScanner(), { permanent: true });
   container.put(AudioPlatformToken, new BrowserAudioPlatform(), { permanent: true });
+  // The development server builds no worker.
+  const serviceWorker = import.meta.env.PROD
+    ? BrowserServiceWorkerHost.forBrowser()
+    : new NoServiceWorkerHost();
+  container.put(ServiceWorkerHost, serviceWorker, { permanent: true });
   registerCoreServices(container, {
     serviceHost: serviceHost(),
     store,
@@ -66,17 +83,21 @@ async function main(): Promise<void> {
     lifecycle: new BrowserAppLifecycle(),
     lifecycleSteps,
     beforeApiClient: (c) => c.find(AuthController),
+    signInRoute: AuthCheckAccountPage.routeName,
   });
   await runFeatureRegistrations({ container, navigator: appNavigator });
 
-  installFontFaces();
   bindBrowserHistory(appNavigator);
   root.render(<RootApp navigator={appNavigator} />);
   openHomePage(appNavigator);
+  await handOverBootSplash(rootElement);
+  serviceWorker.register();
 }
 
 main().catch((error: unknown) => {
   console.error("The app could not start:", error instanceof Error ? error.message : error);
   const rootElement = document.getElementById("root");
-  if (rootElement) showStoppedScreen(rootElement, "خطای نامشخص");
+  if (!rootElement) return;
+  removeBootSplash(rootElement);
+  showStoppedScreen(rootElement, "خطای نامشخص");
 });

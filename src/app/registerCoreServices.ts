@@ -10,7 +10,7 @@ import { FetchHttpClient } from "../core/network/HttpClient";
 import { RetryingHttpClient } from "../core/network/RetryingHttpClient";
 import { LiveScanners } from "../core/scan/LiveScanners";
 import { LogoutSteps } from "../core/session/LogoutSteps";
-import { logoutOnUnauthorized } from "../core/session/logoutOnUnauthorized";
+import { Session } from "../core/session/Session";
 import { showTypedToast } from "../core/ui/toast/showTypedToast";
 import type { KeyValueStore } from "../platform/keyValueStore/KeyValueStore";
 import type { AppLifecycle } from "../platform/lifecycle/AppLifecycle";
@@ -24,13 +24,22 @@ export interface CoreServiceOptions {
   lifecycleSteps: (container: Container) => LifecycleSteps;
   /** Looked up before the API client is built, so that it exists (the sign-in controller). */
   beforeApiClient?: (container: Container) => void;
+  /** The sign-in page: the sign-out opens it, and a 401 on it signs nobody out. */
+  signInRoute: string;
 }
 
 /** The eight core registrations, lazy and re-creatable, in this order. */
 export function registerCoreServices(container: Container, options: CoreServiceOptions): void {
   container.put(Tokens.keyValueStore, options.store, { permanent: true });
   container.put(AppState, new AppState(), { permanent: true });
-  container.put(LogoutSteps, new LogoutSteps(), { permanent: true });
+  const logoutSteps = new LogoutSteps();
+  container.put(LogoutSteps, logoutSteps, { permanent: true });
+  const session = new Session(options.store, logoutSteps, () => {
+    const signIn = options.navigator.pageNamed(options.signInRoute);
+    if (!signIn) throw new Error(`The sign-in page ${options.signInRoute} is not registered`);
+    void options.navigator.offAll(signIn, { transition: "fade" });
+  });
+  container.put(Session, session, { permanent: true });
   container.put(LiveScanners, new LiveScanners(), { permanent: true });
 
   container.lazyPut(
@@ -38,25 +47,18 @@ export function registerCoreServices(container: Container, options: CoreServiceO
     () => {
       const httpClient = container.find(Tokens.retryingHttpClient);
       options.beforeApiClient?.(container);
-      return new ApiClient(options.serviceHost, httpClient, options.store, {
+      return new ApiClient(options.serviceHost, httpClient, session, {
         showTypedToast: (message, type) => showTypedToast(message, type),
         currentRoute: () => options.navigator.currentRoute,
-        logoutOnUnauthorized: () =>
-          logoutOnUnauthorized({
-            store: options.store,
-            apiClient: () => container.find(ApiClient),
-            steps: container.find(LogoutSteps),
-            appState: container.find(AppState),
-            navigator: options.navigator,
-          }),
+        logoutOnUnauthorized: () => session.signOut(),
+        signOutExemptRoutes: [options.signInRoute],
       });
     },
     { fenix: true },
   );
   container.lazyPut(
     LifecycleObserver,
-    () =>
-      new LifecycleObserver(container.find(AppState), options.lifecycle, options.lifecycleSteps(container)),
+    () => new LifecycleObserver(session, options.lifecycle, options.lifecycleSteps(container)),
     { fenix: true, permanent: true },
   );
   container.lazyPut(NumberFormatter, () => new NumberFormatter(), { fenix: true });

@@ -1,6 +1,5 @@
-import { ApiClient, type ApiClientHooks } from "../core/network/ApiClient";
+import { type AccessTokenSource, ApiClient, type ApiClientHooks } from "../core/network/ApiClient";
 import type { HttpClient, HttpRequest, HttpResponse } from "../core/network/HttpClient";
-import type { KeyValueStore } from "../platform/keyValueStore/KeyValueStore";
 
 export interface ScriptedAnswer {
   status?: number;
@@ -37,8 +36,15 @@ export class ScriptedHttpClient implements HttpClient {
   }
 }
 
+/** The sign-in page's route, where a 401 signs nobody out. */
+export const TEST_SIGN_IN_ROUTE = "/AuthCheckAccountPage";
+
 /** A real ApiClient over the scripted transport; toasts and sign-outs are recorded. */
-export function scriptedApi(store: KeyValueStore, currentRoute = () => "/SomePage" as string | undefined) {
+export function scriptedApi(
+  session: AccessTokenSource,
+  currentRoute = () => "/SomePage" as string | undefined,
+  signOut: () => Promise<unknown> = async () => {},
+) {
   const http = new ScriptedHttpClient();
   const toasts: Array<[string, number]> = [];
   let signOuts = 0;
@@ -47,10 +53,12 @@ export function scriptedApi(store: KeyValueStore, currentRoute = () => "/SomePag
       toasts.push([message, type]);
     },
     currentRoute,
-    logoutOnUnauthorized: async () => {
+    logoutOnUnauthorized: () => {
       signOuts++;
+      return signOut();
     },
+    signOutExemptRoutes: [TEST_SIGN_IN_ROUTE],
   };
-  const api = new ApiClient("service.example.test", http, store, hooks);
+  const api = new ApiClient("service.example.test", http, session, hooks);
   return { api, http, toasts, signOuts: () => signOuts };
 }

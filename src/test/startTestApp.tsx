@@ -5,13 +5,14 @@ import { NavigatorView } from "../core/kit/NavigatorView";
 import { definePage, Navigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
 import { ApiClient } from "../core/network/ApiClient";
+import { SessionRoutes } from "../core/routes/sessionRoutes";
 import { LogoutSteps } from "../core/session/LogoutSteps";
+import { Session } from "../core/session/Session";
 import { pageErrorView } from "../core/ui/kit/pageErrorView";
 import { kitTextsDelegate } from "../core/ui/kitTexts";
 import { Localizations } from "../core/ui/locale/Localizations";
 import { NavigatorContext } from "../core/ui/NavigatorContext";
 import { registerAuthBindings } from "../features/auth/presentation/registerAuthBindings";
-import { START_PAGE_ROUTE } from "../features/auth/presentation/startPage";
 import { registerConfigBindings } from "../features/config/presentation/registerConfigBindings";
 import { SplashPage } from "../features/config/presentation/SplashPage";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
@@ -39,13 +40,23 @@ export function startTestApp(options: TestAppOptions = {}) {
   container.reset();
   const navigator = new Navigator(container);
   const store = new MemoryKeyValueStore(options.token ? { token: options.token } : {});
-  const service = scriptedApi(store, () => navigator.currentRoute);
+  const logoutSteps = new LogoutSteps();
+  const session = new Session(store, logoutSteps, () => {
+    const signIn = navigator.pageNamed(SessionRoutes.signIn);
+    if (signIn) void navigator.offAll(signIn, { transition: "fade" });
+  });
+  const service = scriptedApi(
+    session,
+    () => navigator.currentRoute,
+    () => session.signOut(),
+  );
   const launcher = new RecordingLauncher();
   const appState = new AppState();
   const permanent = { permanent: true };
   container.put(Tokens.keyValueStore, store, permanent);
   container.put(AppState, appState, permanent);
-  container.put(LogoutSteps, new LogoutSteps(), permanent);
+  container.put(LogoutSteps, logoutSteps, permanent);
+  container.put(Session, session, permanent);
   container.put(ApiClient, service.api, permanent);
   container.put(Launcher, launcher, permanent);
   container.put(AppVersionSource, new FixedAppVersionSource("1.0.0", options.build ?? "7"), permanent);
@@ -54,7 +65,7 @@ export function startTestApp(options: TestAppOptions = {}) {
   registerAuthBindings(context);
   registerConfigBindings(context);
   registerProfileBindings(context);
-  navigator.registerPage(definePage(START_PAGE_ROUTE, () => <p>صفحه شروع</p>));
+  navigator.registerPage(definePage(SessionRoutes.start, () => <p>صفحه شروع</p>));
   const view = render(
     <NavigatorContext.Provider value={navigator}>
       <Localizations locale={{ languageCode: "fa" }} delegates={languages}>
@@ -65,7 +76,7 @@ export function startTestApp(options: TestAppOptions = {}) {
     </NavigatorContext.Provider>,
   );
   const openSplash = () => navigator.offAll(SplashPage, { transition: "none" });
-  return { ...service, view, navigator, store, launcher, appState, openSplash };
+  return { ...service, view, navigator, store, launcher, appState, session, openSplash };
 }
 
 export const routesOf = (navigator: Navigator) => navigator.stack.map((entry) => entry.name);

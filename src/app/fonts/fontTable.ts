@@ -18,6 +18,8 @@ export interface FontFaceSpec {
   readonly source: string;
   readonly pieces: readonly FontPiece[];
   readonly display: "swap" | "block";
+  /** Pieces that the first page draws, fetched from index.html before the CSS asks for them. */
+  readonly preload?: readonly string[];
 }
 
 /** Persian script, digits, spaces and punctuation: all that a Persian page needs. */
@@ -80,6 +82,8 @@ export const appFontFaces: readonly FontFaceSpec[] = [
     source: `vazirmatn/misc/Farsi-Digits/fonts/webfonts/Vazirmatn-FD-${name}.woff2`,
     pieces: [persianPiece, latinPiece],
     display: "swap" as const,
+    // The splash and the sign-in form: regular texts, a bold title and button.
+    preload: weight === 400 || weight === 700 ? [persianPiece.name] : undefined,
   })),
   // Latin digits: codes and numbers typed by the courier.
   ...weights.map(([weight, name]) => ({

@@ -4,7 +4,6 @@ import type { CourierConfig } from "./CourierConfig";
 
 /** App-wide state, one instance kept permanently in the container. */
 export class AppState {
-  readonly signedIn = valueBox(false);
   readonly currentClusterId = valueBox(0);
   readonly config = valueBox<CourierConfig | undefined>(undefined);
   readonly appInfo = valueBox<AppVersionInfo | undefined>(undefined);

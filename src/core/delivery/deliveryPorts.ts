@@ -31,6 +31,11 @@ export interface HubPort {
   unsubscribe(eventName: string, handler: HubHandler): void;
 }
 
+export interface ClusterOverviewPort {
+  /** Loads the overview of the current cluster again from the start. */
+  reloadClusterOverview(): void | Promise<void>;
+}
+
 export interface DirectionsPort {
   /** The road route from origin to destination; undefined when it failed or one is already loading. */
   loadRoute(destination: Position, origin: Position): Promise<readonly RouteDirection[] | undefined>;
@@ -41,5 +46,6 @@ export const DeliveryPorts = {
   courierState: new Token<CourierStatePort>("CourierStatePort"),
   location: new Token<LocationPort>("LocationPort"),
   hub: new Token<HubPort>("HubPort"),
+  clusterOverview: new Token<ClusterOverviewPort>("ClusterOverviewPort"),
   directions: new Token<DirectionsPort>("DirectionsPort"),
 } as const;

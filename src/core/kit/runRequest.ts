@@ -1,10 +1,13 @@
 import type { Failure } from "../network/Failure";
 import { RequestState } from "../network/RequestState";
 import type { Result } from "../network/Result";
+import type { SessionMark } from "../session/Session";
 import type { ValueBox } from "./observable";
 
 export type RequestOutcome<T> =
   | { kind: "skipped" }
+  /** Begun in a session that has ended: nothing was stored, the state went back to init. */
+  | { kind: "stale" }
   | { kind: "value"; value: T }
   | { kind: "failure"; failure: Failure }
   | { kind: "error"; error: unknown };
@@ -17,13 +20,16 @@ export interface RequestSteps<T> {
   /** Stores the answer; may return the final state (empty for an empty list). */
   onValue?: (value: T) => RequestState | undefined | Promise<RequestState | undefined>;
   onFailure?: (failure: Failure) => void;
+  /** The session the request was begun in; its answer is dropped once that session is over. */
+  mark?: SessionMark;
 }
 
 /**
  * The controller rule for a load or submit: ignore the call while one is
  * loading, run the pre-checks, set loading, call, fold the result into the
  * state. An answer that cannot be read (a model or cast error) also ends in
- * error, so no page waits on its loading view for ever.
+ * error, so no page waits on its loading view for ever. The outcome of a
+ * request begun in a session that has ended since changes nothing.
  */
 export async function runRequest<T>(
   state: ValueBox<RequestState>,
@@ -36,6 +42,7 @@ export async function runRequest<T>(
   steps.onStart?.();
   try {
     const result = await call();
+    if (isStale(steps)) return abandon(state);
     if (result.isFailure) {
       steps.onFailure?.(result.failure);
       state.set(RequestState.error);
@@ -45,6 +52,7 @@ export async function runRequest<T>(
     state.set(finalState ?? RequestState.success);
     return { kind: "value", value: result.value };
   } catch (error) {
+    if (isStale(steps)) return abandon(state);
     console.error(
       "Request failed outside the service rules:",
       error instanceof Error ? error.message : error,
@@ -52,4 +60,13 @@ export async function runRequest<T>(
     state.set(RequestState.error);
     return { kind: "error", error };
   }
+}
+
+function isStale(steps: { mark?: SessionMark }): boolean {
+  return steps.mark !== undefined && !steps.mark.current;
+}
+
+function abandon(state: ValueBox<RequestState>): { kind: "stale" } {
+  state.set(RequestState.init);
+  return { kind: "stale" };
 }

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStore } from "../../platform/keyValueStore/MemoryKeyValueStore";
-import { ApiClient, type ApiClientHooks, REQUEST_TIMEOUT_MS, SIGN_IN_ROUTE } from "./ApiClient";
+import { testSession } from "../../test/testSession";
+import { SessionRoutes } from "../routes/sessionRoutes";
+import { LogoutSteps } from "../session/LogoutSteps";
+import { ApiClient, type ApiClientHooks, REQUEST_TIMEOUT_MS } from "./ApiClient";
 import { FetchHttpClient } from "./HttpClient";
 import { RetryingHttpClient } from "./RetryingHttpClient";
 import { ServerException } from "./ServerException";
@@ -42,12 +45,17 @@ function setup(respond: (request: SentRequest) => Promise<Response>, route = "/C
       toasts.push([message, type]);
     },
     currentRoute: () => route,
-    logoutOnUnauthorized: vi.fn(async () => {}),
+    logoutOnUnauthorized: vi.fn(() => session.signOut()),
+    signOutExemptRoutes: [SessionRoutes.signIn],
   };
   const store = new MemoryKeyValueStore({ token: "secret-token" });
+  const steps = new LogoutSteps();
+  const stops = vi.fn();
+  steps.onStop(stops);
+  const session = testSession(store, steps);
   const retrying = new RetryingHttpClient(new FetchHttpClient({}, fetchImpl), undefined, async () => {});
-  const client = new ApiClient("api.example.test", retrying, store, hooks, timerSignal);
-  return { client, http: { requests }, toasts, hooks, store };
+  const client = new ApiClient("api.example.test", retrying, session, hooks, timerSignal);
+  return { client, http: { requests }, toasts, hooks, store, session, stops };
 }
 
 /** A time-out signal on the test's (fake) timers, as AbortSignal.timeout behaves. */
@@ -139,14 +147,24 @@ describe("ApiClient 401", () => {
   });
 
   it("signs out once for requests that fail together", async () => {
-    const { client, hooks } = setup(async () => answer(401, ""));
+    const { client, stops } = setup(async () => answer(401, ""));
     const errors = await Promise.all([caught(client.getJson("/a")), caught(client.postJson("/b", {}))]);
     expect(errors.map((error) => error.code)).toEqual(["401", "401"]);
-    expect(hooks.logoutOnUnauthorized).toHaveBeenCalledTimes(1);
+    expect(stops).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends the next request without the token once signed out", async () => {
+    const { client, http } = setup(async (request) => answer(request.url.pathname === "/a" ? 401 : 200, {}));
+    await caught(client.getJson("/a"));
+    await client.getJson("/b");
+    expect(http.requests.map((request) => request.headers.Authorization)).toEqual([
+      "Bearer secret-token",
+      undefined,
+    ]);
   });
 
   it("only throws on the sign-in page", async () => {
-    const { client, toasts, hooks } = setup(async () => answer(401, { title: "x" }), SIGN_IN_ROUTE);
+    const { client, toasts, hooks } = setup(async () => answer(401, { title: "x" }), SessionRoutes.signIn);
     const error = await caught(client.postJson("/p", {}));
     expect(error.code).toBe("401");
     expect(toasts).toEqual([]);
@@ -226,11 +244,12 @@ describe("ApiClient requests", () => {
     expect(request?.body).toBeUndefined();
   });
 
-  it("rebuilds the headers from the store", async () => {
-    const { client, store } = setup(async () => answer(200, {}));
-    await store.remove("token");
-    client.resetDefaultHeaders();
+  it("takes the token from the session at each request", async () => {
+    const { client, session } = setup(async () => answer(200, {}));
+    await session.signOut();
     expect(client.headerMap).toEqual({ "Content-Type": "application/json", Accept: "application/json" });
+    await session.signIn("new-token");
+    expect(client.headerMap.Authorization).toBe("Bearer new-token");
   });
 
   it("a path without a leading slash still goes under the host", () => {

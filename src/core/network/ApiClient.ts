@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "../../platform/keyValueStore/KeyValueStore";
+import { ToastType } from "../ui/toast/ToastType";
 import { ApiResponse } from "./ApiResponse";
 import { decodeBody } from "./decodeBody";
 import type { HttpClient, HttpRequest, HttpResponse } from "./HttpClient";
@@ -6,17 +6,21 @@ import { ServerException } from "./ServerException";
 import { ServerNotice } from "./ServerNotice";
 
 export const REQUEST_TIMEOUT_MS = 30_000;
-export const SIGN_IN_ROUTE = "/AuthCheckAccountPage";
 
 const serverErrorText = "خطا در ارتباط با سرور";
 const unknownErrorText = "خطای نامشخص";
-const errorToast = 3;
-
 /** What the client needs from the app around it. */
 export interface ApiClientHooks {
   showTypedToast(message: string, type: number): void;
   currentRoute(): string | undefined;
-  logoutOnUnauthorized(): Promise<void>;
+  logoutOnUnauthorized(): Promise<unknown>;
+  /** Pages where a 401 only fails the request (the sign-in page: a wrong number signs nobody out). */
+  readonly signOutExemptRoutes: readonly string[];
+}
+
+/** Where the client takes the access token from at each request. */
+export interface AccessTokenSource {
+  readonly accessToken: string | undefined;
 }
 
 type QueryValue = string | number | boolean;
@@ -33,31 +37,23 @@ function isTimeout(error: unknown): boolean {
  * courier as exactly one toast and thrown as a ServerException.
  */
 export class ApiClient {
-  private headers: Record<string, string> = {};
-  private signingOut: Promise<void> | undefined;
-
   constructor(
     readonly serviceHost: string,
     private readonly httpClient: HttpClient,
-    private readonly store: KeyValueStore,
+    private readonly session: AccessTokenSource,
     private readonly hooks: ApiClientHooks,
     private readonly timeoutSignal: TimeoutSignal = (ms) => AbortSignal.timeout(ms),
-  ) {
-    this.resetDefaultHeaders();
-  }
+  ) {}
 
+  /** The default headers as they stand now: built at each request, so a sign-in or sign-out has nothing to rebuild. */
   get headerMap(): Readonly<Record<string, string>> {
-    return this.headers;
-  }
-
-  resetDefaultHeaders(): void {
-    const token = this.store.read("token");
     const headers: Record<string, string> = {
       "Content-Type": "application/json",
       Accept: "application/json",
     };
-    if (typeof token === "string" && token !== "") headers.Authorization = `Bearer ${token}`;
-    this.headers = headers;
+    const token = this.session.accessToken;
+    if (token) headers.Authorization = `Bearer ${token}`;
+    return headers;
   }
 
   buildServiceUri(path: string, query?: Readonly<Record<string, QueryValue>>): URL {
@@ -73,13 +69,13 @@ export class ApiClient {
     return this.send({
       method: "POST",
       url: this.buildServiceUri(path),
-      headers: this.headers,
+      headers: this.headerMap,
       body: JSON.stringify(body),
     });
   }
 
   getJson(path: string, query?: Readonly<Record<string, QueryValue>>): Promise<ApiResponse> {
-    return this.send({ method: "GET", url: this.buildServiceUri(path, query), headers: this.headers });
+    return this.send({ method: "GET", url: this.buildServiceUri(path, query), headers: this.headerMap });
   }
 
   private async send(request: HttpRequest): Promise<ApiResponse> {
@@ -103,7 +99,7 @@ export class ApiClient {
     const status = response.status;
     if (status > 499) throw this.fail("0", serverErrorText);
     if (status === 401) {
-      if (this.hooks.currentRoute() !== SIGN_IN_ROUTE) await this.signOut();
+      if (!this.isSignOutExempt()) await this.signOut();
       throw new ServerException("401", "کاربر نامعتبر");
     }
     if (status === 404) throw this.fail("404", "صفحه یافت نشد");
@@ -115,18 +111,18 @@ export class ApiClient {
     throw this.fail(String(status), title);
   }
 
-  /** Requests that fail together with 401 share one sign-out. */
-  private signOut(): Promise<void> {
-    this.signingOut ??= this.hooks
-      .logoutOnUnauthorized()
-      .catch((error: unknown) => {
-        // The 401 itself is what the caller must see; a failed sign-out step is only logged.
-        console.error("Sign-out after 401 failed", error instanceof Error ? error.message : error);
-      })
-      .finally(() => {
-        this.signingOut = undefined;
-      });
-    return this.signingOut;
+  private isSignOutExempt(): boolean {
+    const route = this.hooks.currentRoute();
+    return route !== undefined && this.hooks.signOutExemptRoutes.includes(route);
+  }
+
+  private async signOut(): Promise<void> {
+    try {
+      await this.hooks.logoutOnUnauthorized();
+    } catch (error) {
+      // The 401 itself is what the caller must see; a failed sign-out is only logged.
+      console.error("Sign-out after 401 failed", error instanceof Error ? error.message : error);
+    }
   }
 
   private sendWithTimeout(request: HttpRequest): Promise<HttpResponse> {
@@ -140,7 +136,7 @@ export class ApiClient {
   }
 
   private fail(code: string, message: string): ServerException {
-    this.toast(message, errorToast);
+    this.toast(message, ToastType.error);
     return new ServerException(code, message);
   }
 

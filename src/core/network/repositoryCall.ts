@@ -18,8 +18,3 @@ export async function repositoryCall<T>(
     return failure(options.keepMessage ? new ServerFailure(error.message) : ServerFailure.plain);
   }
 }
-
-/** A use case: one operation, taking its parameters object (or NoParams). */
-export interface UseCase<P, T> {
-  call(params: P): Promise<Result<T>>;
-}

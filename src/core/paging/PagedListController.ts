@@ -2,7 +2,7 @@ import { ControllerBase } from "../kit/ControllerBase";
 import { valueBox } from "../kit/observable";
 import { runRequest } from "../kit/runRequest";
 import { RequestState } from "../network/RequestState";
-import type { UseCase } from "../network/repositoryCall";
+import type { UseCase } from "../network/UseCase";
 import type { PagedAnswer } from "./PagedAnswer";
 import { PageQuery } from "./PageQuery";
 import { ScrollController } from "./ScrollController";

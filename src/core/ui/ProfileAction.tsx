@@ -1,16 +1,15 @@
+import { AccountRoutes } from "../routes/accountRoutes";
 import { Glyph } from "./Glyph";
 import { Icons } from "./icons";
 import { useNavigator } from "./NavigatorContext";
-
-export const PROFILE_ROUTE = "/ProfilePage";
 
 /** The top bar's button that opens the profile over the current page. */
 export function ProfileAction() {
   const navigator = useNavigator();
   const openProfile = () => {
-    const profile = navigator.pageNamed(PROFILE_ROUTE);
+    const profile = navigator.pageNamed(AccountRoutes.profile);
     if (profile) void navigator.push(profile);
-    else console.error(`The page ${PROFILE_ROUTE} is not registered`);
+    else console.error(`The page ${AccountRoutes.profile} is not registered`);
   };
   return (
     <button

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Container } from "../kit/container";
 import { definePage, Navigator } from "../kit/navigator";
-import { PROFILE_ROUTE } from "./ProfileAction";
+import { AccountRoutes } from "../routes/accountRoutes";
 import { renderPageStack } from "./testing/renderWithKit";
 import { WaitingPage } from "./WaitingPage";
 
@@ -24,9 +24,9 @@ describe("WaitingPage", () => {
 
   it("pushes the profile page over itself", () => {
     const navigator = setup();
-    navigator.registerPage(definePage(PROFILE_ROUTE, () => <p>profile</p>));
+    navigator.registerPage(definePage(AccountRoutes.profile, () => <p>profile</p>));
     act(() => fireEvent.click(screen.getByRole("button", { name: "پروفایل" })));
-    expect(navigator.stack.map((entry) => entry.name)).toEqual(["/WaitingPage", PROFILE_ROUTE]);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(["/WaitingPage", AccountRoutes.profile]);
   });
 
   it("stays put and says why when no profile page is registered", () => {
@@ -34,6 +34,6 @@ describe("WaitingPage", () => {
     const navigator = setup();
     act(() => fireEvent.click(screen.getByRole("button", { name: "پروفایل" })));
     expect(navigator.currentRoute).toBe("/WaitingPage");
-    expect(error).toHaveBeenCalledWith(expect.stringContaining(PROFILE_ROUTE));
+    expect(error).toHaveBeenCalledWith(expect.stringContaining(AccountRoutes.profile));
   });
 });

@@ -1,10 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
+const client = vi.hoisted(() => ({
+  on: vi.fn(),
+  off: vi.fn(),
+  start: vi.fn(async () => {}),
+  stop: vi.fn(async () => {}),
+}));
+
 const builder = vi.hoisted(() => ({
   withUrl: vi.fn(),
   withAutomaticReconnect: vi.fn(),
   configureLogging: vi.fn(),
-  build: vi.fn(() => ({ kind: "connection" })),
+  build: vi.fn(() => client),
 }));
 
 vi.mock("@microsoft/signalr", async (importOriginal) => {
@@ -20,34 +27,58 @@ vi.mock("@microsoft/signalr", async (importOriginal) => {
 import { LogLevel } from "@microsoft/signalr";
 import { SignalRHubConnectionFactory } from "./SignalRHubConnectionFactory";
 
+const options = {
+  url: "https://hub.example/hubs/courier",
+  accessToken: () => "secret",
+  reconnectDelaysMs: [0, 2000, 10000, 30000],
+};
+
 describe("SignalRHubConnectionFactory", () => {
   beforeEach(() => {
     for (const step of [builder.withUrl, builder.withAutomaticReconnect, builder.configureLogging]) {
       step.mockReset().mockReturnValue(builder);
     }
+    builder.build.mockClear();
+    for (const call of [client.on, client.off, client.start, client.stop]) call.mockClear();
   });
 
-  it("builds the connection with the address, the token supplier and the reconnect delays", () => {
-    const accessToken = () => "secret";
-    const connection = new SignalRHubConnectionFactory().build({
-      url: "https://hub.example/hubs/courier",
-      accessToken,
-      reconnectDelaysMs: [0, 2000, 10000, 30000],
-    });
-    expect(connection).toEqual({ kind: "connection" });
+  it("builds the client at the first start, with the address, the token supplier and the reconnect delays", async () => {
+    const connection = new SignalRHubConnectionFactory().build(options);
+    expect(builder.build).not.toHaveBeenCalled();
+    await connection.start();
     expect(builder.withUrl).toHaveBeenCalledWith("https://hub.example/hubs/courier", {
-      accessTokenFactory: accessToken,
+      accessTokenFactory: options.accessToken,
     });
     expect(builder.withAutomaticReconnect).toHaveBeenCalledWith([0, 2000, 10000, 30000]);
+    expect(client.start).toHaveBeenCalledTimes(1);
+    await connection.start();
+    expect(builder.build).toHaveBeenCalledTimes(1);
   });
 
-  it("keeps the client's informational log, which prints the token-bearing address, quiet", () => {
-    new SignalRHubConnectionFactory().build({
-      url: "https://h/x",
-      accessToken: () => "",
-      reconnectDelaysMs: [],
-    });
+  it("keeps the client's informational log, which prints the token-bearing address, quiet", async () => {
+    await new SignalRHubConnectionFactory().build(options).start();
     const level = builder.configureLogging.mock.calls[0]?.[0];
     expect(level).toBeGreaterThan(LogLevel.Information);
+  });
+
+  it("hands the client the handlers given before it was loaded, once each and without those taken back", async () => {
+    const connection = new SignalRHubConnectionFactory().build(options);
+    const [kept, removed] = [vi.fn(), vi.fn()];
+    connection.on("CourierCheckState", kept);
+    connection.on("couriercheckstate", kept);
+    connection.on("CourierClusterConfirmChanged", removed);
+    connection.off("COURIERCLUSTERCONFIRMCHANGED", removed);
+    await connection.start();
+    expect(client.on.mock.calls).toEqual([["CourierCheckState", kept]]);
+
+    connection.on("CourierClusterConfirmChanged", removed);
+    connection.off("CourierCheckState", kept);
+    expect(client.on).toHaveBeenLastCalledWith("CourierClusterConfirmChanged", removed);
+    expect(client.off).toHaveBeenCalledWith("CourierCheckState", kept);
+  });
+
+  it("stops nothing when it never started", async () => {
+    await new SignalRHubConnectionFactory().build(options).stop();
+    expect(client.stop).not.toHaveBeenCalled();
   });
 });

@@ -12,10 +12,13 @@ describe("BrowserLauncher", () => {
     expect(win.open).toHaveBeenCalledWith("https://service.test/info/about", "_blank", "noopener,noreferrer");
   });
 
-  it("hands a telephone address to the dialer", () => {
+  it.each([
+    ["a telephone address to the dialer", "tel:02191001234"],
+    ["a map position to the map application", "geo:35.7012,51.3912"],
+  ])("hands %s", (_name, address) => {
     const win = fakeWindow();
-    expect(new BrowserLauncher(win).open("tel:02191001234")).toBe(true);
-    expect(win.location.assign).toHaveBeenCalledWith("tel:02191001234");
+    expect(new BrowserLauncher(win).open(address)).toBe(true);
+    expect(win.location.assign).toHaveBeenCalledWith(address);
     expect(win.open).not.toHaveBeenCalled();
   });
 

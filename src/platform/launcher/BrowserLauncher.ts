@@ -1,6 +1,6 @@
 import { Launcher, openableUrl } from "./Launcher";
 
-/** Web links open in a new browsing context without access back to the app; "tel:" goes to the dialer. */
+/** Web links open in a new browsing context without access back to the app; "tel:" and "geo:" go to the phone's own applications. */
 export class BrowserLauncher extends Launcher {
   constructor(private readonly win: Pick<Window, "open" | "location"> = window) {
     super();
@@ -9,7 +9,8 @@ export class BrowserLauncher extends Launcher {
   open(address: string): boolean {
     const url = openableUrl(address);
     if (!url) return false;
-    if (url.protocol === "tel:") {
+    // The phone hands these schemes to its dialler and its map application.
+    if (url.protocol === "tel:" || url.protocol === "geo:") {
       this.win.location.assign(url.href);
       return true;
     }

@@ -1,8 +1,8 @@
+import { UserInfo } from "../../../core/account/UserInfo";
 import type { ApiClient } from "../../../core/network/ApiClient";
 import type { CancelToken } from "../../../core/network/CancelToken";
 import { AuthTokens } from "./AuthTokens";
 import { CheckAccountResult } from "./CheckAccountResult";
-import { UserInfo } from "./UserInfo";
 
 /** The identity paths of the service. */
 export class AuthDataSource {

@@ -1,17 +1,18 @@
 import { describe, expect, it } from "vitest";
+import { UserInfo } from "../../../core/account/UserInfo";
 import { ModelReadError } from "../../../core/model/json";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { ServerFailure } from "../../../core/network/Failure";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
 import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "./AuthDataSource";
 import { AuthRepository } from "./AuthRepository";
 import { AuthTokens } from "./AuthTokens";
 import { CheckAccountResult } from "./CheckAccountResult";
-import { UserInfo } from "./UserInfo";
 
 function setup(store = new MemoryKeyValueStore()) {
-  const service = scriptedApi(store);
+  const service = scriptedApi(testSession(store));
   const repository = new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel")));
   return { ...service, repository };
 }
@@ -62,7 +63,9 @@ describe("AuthRepository", () => {
     const { repository, http } = setup(new MemoryKeyValueStore({ token: "t-1" }));
     http.answer("/gateway/identity/getUserInfo", { body: { name: "رضا", family: "محمدی", mobile: "0912" } });
     const result = await repository.getUserInfo();
-    expect(result.isFailure ? undefined : result.value).toEqual(new UserInfo("رضا", "محمدی", "0912"));
+    expect(result.isFailure ? undefined : result.value).toEqual(
+      new UserInfo({ name: "رضا", family: "محمدی", mobile: "0912" }),
+    );
     expect(http.requests[0]?.method).toBe("GET");
     expect(http.requests[0]?.url.search).toBe("");
     expect(http.requests[0]?.headers.Authorization).toBe("Bearer t-1");
@@ -91,7 +94,11 @@ describe("AuthRepository", () => {
   it("writes the models back with their own keys", () => {
     expect(new CheckAccountResult("k").toJson()).toEqual({ smsCodeKey: "k" });
     expect(new AuthTokens("a", "r").toJson()).toEqual({ access: "a", refresh: "r" });
-    expect(new UserInfo("n", "f", "m").toJson()).toEqual({ name: "n", family: "f", mobile: "m" });
+    expect(new UserInfo({ name: "n", family: "f", mobile: "m" }).toJson()).toEqual({
+      name: "n",
+      family: "f",
+      mobile: "m",
+    });
     expect(String(new AuthTokens("secret", "secret"))).not.toContain("secret");
   });
 });

@@ -1,9 +1,9 @@
+import type { UserInfo } from "../../../core/account/UserInfo";
 import type { Result } from "../../../core/network/Result";
 import { repositoryCall } from "../../../core/network/repositoryCall";
 import type { AuthDataSource } from "./AuthDataSource";
 import type { AuthTokens } from "./AuthTokens";
 import type { CheckAccountResult } from "./CheckAccountResult";
-import type { UserInfo } from "./UserInfo";
 
 export class AuthRepository {
   constructor(private readonly dataSource: AuthDataSource) {}

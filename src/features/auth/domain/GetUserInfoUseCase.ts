@@ -1,8 +1,8 @@
+import type { UserInfo } from "../../../core/account/UserInfo";
 import type { NoParams } from "../../../core/network/NoParams";
 import type { Result } from "../../../core/network/Result";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import type { AuthRepository } from "../data/AuthRepository";
-import type { UserInfo } from "../data/UserInfo";
 
 export class GetUserInfoUseCase implements UseCase<NoParams, UserInfo> {
   constructor(private readonly repository: AuthRepository) {}

@@ -1,5 +1,5 @@
 import type { Result } from "../../../core/network/Result";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import type { AuthRepository } from "../data/AuthRepository";
 import type { AuthTokens } from "../data/AuthTokens";
 import type { LoginParams } from "./LoginParams";

@@ -1,20 +1,20 @@
 import { observer } from "mobx-react-lite";
 import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
-import { SIGN_IN_ROUTE } from "../../../core/network/ApiClient";
 import { RequestState } from "../../../core/network/RequestState";
+import { SessionRoutes } from "../../../core/routes/sessionRoutes";
+import { AppLogo } from "../../../core/ui/AppLogo";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
+import { AppVersionLine } from "../../../core/ui/AppVersionLine";
+import { dropFocus } from "../../../core/ui/dropFocus";
 import { AppTextField } from "../../../core/ui/kit/AppTextField";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
-import { AppLogo } from "./AppLogo";
-import { AppVersionLine } from "./AppVersionLine";
-import { dropFocus } from "./dropFocus";
-import { LoginController } from "./LoginController";
+import { CheckAccountController } from "./CheckAccountController";
 import { MOBILE_MAX_LENGTH } from "./mobileField";
 import "./auth.css";
 
 const AuthCheckAccountView = observer(function AuthCheckAccountView() {
-  const controller = usePageController(LoginController);
+  const controller = usePageController(CheckAccountController);
   const submit = () => {
     dropFocus();
     void controller.submit();
@@ -70,4 +70,4 @@ const AuthCheckAccountView = observer(function AuthCheckAccountView() {
 });
 
 /** The sign-in page: the courier's mobile number. */
-export const AuthCheckAccountPage = definePage(SIGN_IN_ROUTE, AuthCheckAccountView);
+export const AuthCheckAccountPage = definePage(SessionRoutes.signIn, AuthCheckAccountView);

@@ -4,8 +4,11 @@ import { container } from "../../../core/kit/container";
 import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { RequestState } from "../../../core/network/RequestState";
+import { AppLogo } from "../../../core/ui/AppLogo";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
+import { AppVersionLine } from "../../../core/ui/AppVersionLine";
 import { Colors } from "../../../core/ui/colors";
+import { dropFocus } from "../../../core/ui/dropFocus";
 import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
 import { AppTopBar } from "../../../core/ui/kit/AppTopBar";
@@ -13,11 +16,7 @@ import { LoadingIndicator } from "../../../core/ui/kit/LoadingIndicator";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
 import { useNavigator } from "../../../core/ui/NavigatorContext";
 import { OneTimeCodeReceiver } from "../../../platform/oneTimeCode/OneTimeCodeReceiver";
-import { AppLogo } from "./AppLogo";
-import { AppVersionLine } from "./AppVersionLine";
 import { CodeField } from "./CodeField";
-import { dropFocus } from "./dropFocus";
-import { VERIFY_CODE_ROUTE } from "./LoginController";
 import { VerifyCodeController } from "./VerifyCodeController";
 import "./auth.css";
 
@@ -111,4 +110,4 @@ const AuthVerifyCodeView = observer(function AuthVerifyCodeView() {
 });
 
 /** The code page: the SMS code, its countdown and resend. */
-export const AuthVerifyCodePage = definePage(VERIFY_CODE_ROUTE, AuthVerifyCodeView);
+export const AuthVerifyCodePage = definePage("/AuthVerifyCodePage", AuthVerifyCodeView);

@@ -4,15 +4,16 @@ import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
+import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
 import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
 import { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
 import { LoginUseCase } from "../domain/LoginUseCase";
 import { AuthController } from "./AuthController";
-import { VERIFY_CODE_ROUTE } from "./LoginController";
-import { START_PAGE_ROUTE } from "./startPage";
+import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
 import { VerifyCodeController } from "./VerifyCodeController";
 
 const CHECK = "/gateway/identity/checkAccountCourier";
@@ -21,11 +22,12 @@ const LOGIN = "/gateway/identity/loginCourier";
 function setup() {
   const container = new Container();
   const navigator = new Navigator(container);
-  navigator.registerPage(definePage(START_PAGE_ROUTE, () => null));
+  navigator.registerPage(definePage(SessionRoutes.start, () => null));
   void navigator.offAll(definePage("/AuthCheckAccountPage", () => null));
-  void navigator.push(definePage(VERIFY_CODE_ROUTE, () => null));
+  void navigator.push(definePage(AuthVerifyCodePage.routeName, () => null));
   const store = new MemoryKeyValueStore({ fcmToken: "old-push-token" });
-  const service = scriptedApi(store, () => navigator.currentRoute);
+  const session = testSession(store);
+  const service = scriptedApi(session, () => navigator.currentRoute);
   const repository = new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel")));
   const auth = new AuthController();
   auth.mobile = "09121234567";
@@ -36,11 +38,11 @@ function setup() {
     checkAccount: new CheckAccountUseCase(repository),
     login: new LoginUseCase(repository),
     store,
-    apiClient: () => service.api,
+    session,
     navigator,
   });
   container.put(VerifyCodeController, controller);
-  return { ...service, container, navigator, store, auth, controller };
+  return { ...service, container, navigator, store, session, auth, controller };
 }
 
 const elapse = (seconds: number) => vi.advanceTimersByTime(seconds * 1000);
@@ -148,7 +150,7 @@ describe("VerifyCodeController submit", () => {
     await controller.submit();
     expect(controller.codeAccepted.get()).toBe(false);
     expect(controller.verifyState.get()).toBe(RequestState.error);
-    expect(navigator.currentRoute).toBe(VERIFY_CODE_ROUTE);
+    expect(navigator.currentRoute).toBe(AuthVerifyCodePage.routeName);
     expect(store.read("token")).toBeUndefined();
     expect(toasts).toEqual([["کد وارد شده صحیح نیست", 3]]);
     controller.changeCode("1111");
@@ -169,7 +171,7 @@ describe("VerifyCodeController submit", () => {
     expect(store.read("fcmToken")).toBeUndefined();
     expect([...store.values.values()]).not.toContain("refresh-1");
     expect(api.headerMap.Authorization).toBe("Bearer access-1");
-    expect(navigator.stack.map((entry) => entry.name)).toEqual([START_PAGE_ROUTE]);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([SessionRoutes.start]);
     expect(controller.verifyState.get()).toBe(RequestState.success);
   });
 
@@ -188,6 +190,6 @@ describe("VerifyCodeController submit", () => {
     await controller.submit();
     expect(controller.verifyState.get()).toBe(RequestState.error);
     expect(store.read("token")).toBeUndefined();
-    expect(navigator.currentRoute).toBe(VERIFY_CODE_ROUTE);
+    expect(navigator.currentRoute).toBe(AuthVerifyCodePage.routeName);
   });
 });

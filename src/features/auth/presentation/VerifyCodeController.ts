@@ -3,14 +3,15 @@ import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
-import type { ApiClient } from "../../../core/network/ApiClient";
 import { RequestState } from "../../../core/network/RequestState";
+import { openAsOnlyPage } from "../../../core/routes/openAsOnlyPage";
+import { SessionRoutes } from "../../../core/routes/sessionRoutes";
+import type { Session } from "../../../core/session/Session";
 import { type KeyValueStore, StorageKeys } from "../../../platform/keyValueStore/KeyValueStore";
 import type { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
 import { LoginParams } from "../domain/LoginParams";
 import type { LoginUseCase } from "../domain/LoginUseCase";
 import type { AuthController } from "./AuthController";
-import { openStartPage } from "./startPage";
 
 export const CODE_LENGTH = 5;
 const TICK_MS = 1000;
@@ -21,7 +22,7 @@ export interface VerifyCodeDependencies {
   checkAccount: CheckAccountUseCase;
   login: LoginUseCase;
   store: KeyValueStore;
-  apiClient: () => ApiClient;
+  session: Session;
   navigator: Navigator;
 }
 
@@ -35,7 +36,8 @@ export class VerifyCodeController extends ControllerBase {
   readonly seconds = valueBox(59);
   /** False after a refused code, until the next change: the boxes show their error colours. */
   readonly codeAccepted = valueBox(true);
-  private countdown: ReturnType<typeof setInterval> | undefined;
+  /** Cancels the running countdown. */
+  private countdown: (() => void) | undefined;
 
   constructor(private readonly deps: VerifyCodeDependencies) {
     super();
@@ -60,7 +62,6 @@ export class VerifyCodeController extends ControllerBase {
 
   protected override onInit(): void {
     this.startCountdown();
-    this.addDisposer(() => this.stopCountdown());
   }
 
   changeCode(text: string): void {
@@ -85,7 +86,7 @@ export class VerifyCodeController extends ControllerBase {
   }
 
   async submit(): Promise<void> {
-    const { auth, store, login } = this.deps;
+    const { auth, store, login, session } = this.deps;
     await runRequest(
       this.verifyState,
       () => login.call(new LoginParams(auth.mobile, auth.smsCodeKey, this.code.get())),
@@ -93,11 +94,10 @@ export class VerifyCodeController extends ControllerBase {
         onStart: () => this.codeAccepted.set(true),
         onFailure: () => this.codeAccepted.set(false),
         onValue: async (tokens) => {
-          await store.write(StorageKeys.token, tokens.access);
+          await session.signIn(tokens.access);
           // The push token is registered again for the new courier.
           await store.remove(StorageKeys.fcmToken);
-          this.deps.apiClient().resetDefaultHeaders();
-          openStartPage(this.deps.navigator);
+          openAsOnlyPage(this.deps.navigator, SessionRoutes.start);
           return undefined;
         },
       },
@@ -107,7 +107,7 @@ export class VerifyCodeController extends ControllerBase {
   /** One countdown at a time: starting again replaces the running one. */
   private startCountdown(): void {
     this.stopCountdown();
-    this.countdown = setInterval(() => this.tick(), TICK_MS);
+    this.countdown = this.every(TICK_MS, () => this.tick());
   }
 
   private tick(): void {
@@ -124,7 +124,7 @@ export class VerifyCodeController extends ControllerBase {
   }
 
   private stopCountdown(): void {
-    if (this.countdown !== undefined) clearInterval(this.countdown);
+    this.countdown?.();
     this.countdown = undefined;
   }
 }

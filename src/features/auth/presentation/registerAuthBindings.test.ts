@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { container } from "../../../core/kit/container";
-import { SIGN_IN_ROUTE } from "../../../core/network/ApiClient";
 import { CancelToken } from "../../../core/network/CancelToken";
+import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { startTestApp } from "../../../test/startTestApp";
 import { AuthController } from "./AuthController";
-import { LoginController, VERIFY_CODE_ROUTE } from "./LoginController";
-import { ProfileController } from "./ProfileController";
+import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
+import { CheckAccountController } from "./CheckAccountController";
+import { UserInfoController } from "./UserInfoController";
 
 afterEach(() => container.reset());
 
@@ -15,9 +16,9 @@ describe("registerAuthBindings", () => {
     const { navigator } = startTestApp();
     const auth = container.find(AuthController);
     expect(container.find(CancelToken, "authCancel").tag).toBe("authCancel");
-    void navigator.offAll(navigator.pageNamed(SIGN_IN_ROUTE) ?? expect.fail());
-    container.find(LoginController);
-    void navigator.offAll(navigator.pageNamed(VERIFY_CODE_ROUTE) ?? expect.fail());
+    void navigator.offAll(navigator.pageNamed(SessionRoutes.signIn) ?? expect.fail());
+    container.find(CheckAccountController);
+    void navigator.offAll(navigator.pageNamed(AuthVerifyCodePage.routeName) ?? expect.fail());
     expect(container.find(AuthController)).toBe(auth);
     expect(auth.isClosed).toBe(false);
   });
@@ -38,7 +39,7 @@ describe("registerAuthBindings", () => {
   it("loads user info into the auth controller of the time, even after a logout", async () => {
     const { http } = startTestApp();
     http.answer("/gateway/identity/getUserInfo", { body: { name: "a", family: "b", mobile: "c" } });
-    const profile = container.find(ProfileController);
+    const profile = container.find(UserInfoController);
     container.find(LogoutSteps).runForget();
     await profile.loadUserInfo();
     expect(container.find(AuthController).user.get()?.name).toBe("a");

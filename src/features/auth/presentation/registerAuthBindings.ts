@@ -1,3 +1,4 @@
+import { AccountPorts } from "../../../core/account/accountPorts";
 import { AppState } from "../../../core/appState/AppState";
 import type { Container } from "../../../core/kit/container";
 import {
@@ -6,8 +7,8 @@ import {
   registerRequestChain,
 } from "../../../core/kit/registerRequestChain";
 import { Tokens } from "../../../core/kit/tokens";
-import { ApiClient } from "../../../core/network/ApiClient";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
+import { Session } from "../../../core/session/Session";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
 import { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
@@ -16,8 +17,8 @@ import { LoginUseCase } from "../domain/LoginUseCase";
 import { AuthCheckAccountPage } from "./AuthCheckAccountPage";
 import { AuthController } from "./AuthController";
 import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
-import { LoginController } from "./LoginController";
-import { ProfileController } from "./ProfileController";
+import { CheckAccountController } from "./CheckAccountController";
+import { UserInfoController } from "./UserInfoController";
 import { VerifyCodeController } from "./VerifyCodeController";
 
 export const AUTH_CANCEL = "authCancel";
@@ -32,9 +33,9 @@ export function registerAuthBindings({ container, navigator }: FeatureContext): 
   registerCancelToken(container, AUTH_CANCEL);
   putAuthController(container);
   container.lazyPut(
-    LoginController,
+    CheckAccountController,
     () =>
-      new LoginController(
+      new CheckAccountController(
         container.find(AppState),
         container.find(AuthController),
         container.find(CheckAccountUseCase),
@@ -51,16 +52,17 @@ export function registerAuthBindings({ container, navigator }: FeatureContext): 
         checkAccount: container.find(CheckAccountUseCase),
         login: container.find(LoginUseCase),
         store: container.find(Tokens.keyValueStore),
-        apiClient: () => container.find(ApiClient),
+        session: container.find(Session),
         navigator,
       }),
     fenix,
   );
   container.lazyPut(
-    ProfileController,
-    () => new ProfileController(() => container.find(AuthController), container.find(GetUserInfoUseCase)),
+    UserInfoController,
+    () => new UserInfoController(() => container.find(AuthController), container.find(GetUserInfoUseCase)),
     fenix,
   );
+  container.lazyPut(AccountPorts.userInfo, () => container.find(UserInfoController), fenix);
   registerRequestChain(container, {
     tag: AUTH_CANCEL,
     registerTag: false,

@@ -3,11 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
 import { container } from "../../../core/kit/container";
-import { SIGN_IN_ROUTE } from "../../../core/network/ApiClient";
+import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { OneTimeCodeReceiver } from "../../../platform/oneTimeCode/OneTimeCodeReceiver";
 import { routesOf, startTestApp } from "../../../test/startTestApp";
-import { VERIFY_CODE_ROUTE } from "./LoginController";
-import { START_PAGE_ROUTE } from "./startPage";
+import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
 
 afterEach(() => container.reset());
 
@@ -65,7 +64,7 @@ describe("sign-in pages", () => {
     await user.click(screen.getByText("ادامه"));
     expect(await screen.findByText("کاربر نامعتبر")).toBeTruthy();
     expect(signOuts()).toBe(0);
-    expect(routesOf(navigator)).toEqual([SIGN_IN_ROUTE]);
+    expect(routesOf(navigator)).toEqual([SessionRoutes.signIn]);
   });
 
   it("goes from the number to the code and on to the start page as the only page", async () => {
@@ -75,7 +74,7 @@ describe("sign-in pages", () => {
     await user.type(mobileField(), "09121234567");
     await user.click(screen.getByText("ادامه"));
     expect(await screen.findByText("شماره موبایل : 09121234567")).toBeTruthy();
-    expect(routesOf(navigator)).toEqual([SIGN_IN_ROUTE, VERIFY_CODE_ROUTE]);
+    expect(routesOf(navigator)).toEqual([SessionRoutes.signIn, AuthVerifyCodePage.routeName]);
     expect(screen.getByRole("timer").textContent).toBe("01 : 59");
     expect(codeField().getAttribute("autocomplete")).toBe("one-time-code");
 
@@ -83,7 +82,7 @@ describe("sign-in pages", () => {
     await user.type(codeField(), "11111");
     await user.click(screen.getByText("تایید"));
     await waitFor(() => expect(codeField().getAttribute("aria-invalid")).toBe("true"));
-    expect(routesOf(navigator)).toEqual([SIGN_IN_ROUTE, VERIFY_CODE_ROUTE]);
+    expect(routesOf(navigator)).toEqual([SessionRoutes.signIn, AuthVerifyCodePage.routeName]);
     await user.type(codeField(), "{Backspace}");
     expect(codeField().getAttribute("aria-invalid")).toBeNull();
 
@@ -91,7 +90,7 @@ describe("sign-in pages", () => {
     await user.clear(codeField());
     await user.type(codeField(), "12345{Enter}");
     expect(await screen.findByText("صفحه شروع")).toBeTruthy();
-    expect(routesOf(navigator)).toEqual([START_PAGE_ROUTE]);
+    expect(routesOf(navigator)).toEqual([SessionRoutes.start]);
     expect(store.read("token")).toBe("access-1");
     expect(JSON.parse(http.sentTo(LOGIN).at(-1)?.body ?? "")).toEqual({
       Mobile: "09121234567",
@@ -106,7 +105,7 @@ describe("sign-in pages", () => {
     http.answer(CHECK, { body: { smsCodeKey: "key-1" } });
     await user.type(mobileField(), "09121234567{Enter}");
     await user.click(await screen.findByText("ویرایش مشخصات"));
-    expect(routesOf(navigator)).toEqual([SIGN_IN_ROUTE]);
+    expect(routesOf(navigator)).toEqual([SessionRoutes.signIn]);
   });
 
   it("fills the code the phone read from the SMS", async () => {

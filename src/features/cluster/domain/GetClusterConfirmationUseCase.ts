@@ -1,5 +1,5 @@
 import type { Result } from "../../../core/network/Result";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import type { ClusterConfirmGroup } from "../data/ClusterConfirmGroup";
 import type { ClusterRepository } from "../data/ClusterRepository";
 import type { ClusterConfirmParams } from "./ClusterConfirmParams";

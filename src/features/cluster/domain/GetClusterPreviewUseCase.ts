@@ -1,6 +1,6 @@
 import type { NoParams } from "../../../core/network/NoParams";
 import type { Result } from "../../../core/network/Result";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import type { ClusterPreview } from "../data/ClusterPreview";
 import type { ClusterRepository } from "../data/ClusterRepository";
 

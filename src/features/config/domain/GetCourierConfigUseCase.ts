@@ -1,6 +1,6 @@
 import type { CourierConfig } from "../../../core/appState/CourierConfig";
 import type { Result } from "../../../core/network/Result";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import type { CourierConfigRepository } from "../data/CourierConfigRepository";
 import type { CourierConfigQuery } from "./CourierConfigQuery";
 

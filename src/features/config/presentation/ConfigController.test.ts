@@ -3,13 +3,13 @@ import { AppState } from "../../../core/appState/AppState";
 import type { VersionInfo } from "../../../core/appState/VersionInfo";
 import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
-import { SIGN_IN_ROUTE } from "../../../core/network/ApiClient";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
+import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { FixedAppVersionSource } from "../../../platform/appVersion/FixedAppVersionSource";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
 import { scriptedApi } from "../../../test/ScriptedHttpClient";
-import { START_PAGE_ROUTE } from "../../auth/presentation/startPage";
+import { testSession } from "../../../test/testSession";
 import { CourierConfigDataSource } from "../data/CourierConfigDataSource";
 import { CourierConfigRepository } from "../data/CourierConfigRepository";
 import { GetCourierConfigUseCase } from "../domain/GetCourierConfigUseCase";
@@ -52,11 +52,12 @@ function configAnswer(
 function setup(options: { build?: string; token?: string } = {}) {
   const container = new Container();
   const navigator = new Navigator(container);
-  navigator.registerPage(definePage(SIGN_IN_ROUTE, () => null));
-  navigator.registerPage(definePage(START_PAGE_ROUTE, () => null));
+  navigator.registerPage(definePage(SessionRoutes.signIn, () => null));
+  navigator.registerPage(definePage(SessionRoutes.start, () => null));
   void navigator.offAll(definePage("/SplashPage", () => null));
   const store = new MemoryKeyValueStore(options.token === undefined ? {} : { token: options.token });
-  const service = scriptedApi(store, () => navigator.currentRoute);
+  const session = testSession(store);
+  const service = scriptedApi(session, () => navigator.currentRoute);
   const appState = new AppState();
   const versionSource = new FixedAppVersionSource("1.0.7", options.build ?? "7");
   const askToUpdate = vi.fn(async (_newest: VersionInfo) => {});
@@ -65,7 +66,7 @@ function setup(options: { build?: string; token?: string } = {}) {
     getCourierConfig: new GetCourierConfigUseCase(
       new CourierConfigRepository(new CourierConfigDataSource(service.api, new CancelToken("configCancel"))),
     ),
-    store,
+    session,
     versionSource,
     navigator,
     askToUpdate,
@@ -92,9 +93,9 @@ describe("ConfigController", () => {
   });
 
   it.each([
-    ["no token", undefined, SIGN_IN_ROUTE],
-    ["an empty token", "", SIGN_IN_ROUTE],
-    ["a token", "t-1", START_PAGE_ROUTE],
+    ["no token", undefined, SessionRoutes.signIn],
+    ["an empty token", "", SessionRoutes.signIn],
+    ["a token", "t-1", SessionRoutes.start],
   ])("with %s opens the right page as the only page", async (_case, token, route) => {
     const { controller, http, navigator } = setup({ token });
     http.answer(CONFIG, { body: configAnswer() });
@@ -114,7 +115,7 @@ describe("ConfigController", () => {
       http.answer(CONFIG, { body: configAnswer({ buildNumber: newest }) });
       await controller.loadCourierConfig();
       expect(askToUpdate).toHaveBeenCalledTimes(asked ? 1 : 0);
-      expect(routes(navigator)).toEqual([SIGN_IN_ROUTE]);
+      expect(routes(navigator)).toEqual([SessionRoutes.signIn]);
     },
   );
 
@@ -133,7 +134,7 @@ describe("ConfigController", () => {
     expect(routes(navigator)).toEqual(["/SplashPage"]);
     close();
     await load;
-    expect(routes(navigator)).toEqual([SIGN_IN_ROUTE]);
+    expect(routes(navigator)).toEqual([SessionRoutes.signIn]);
   });
 
   it.each(["7b", "", "1.2", "-"])("fails the load when the build number is %j", async (build) => {
@@ -165,7 +166,7 @@ describe("ConfigController", () => {
     http.answer(CONFIG, { body: configAnswer() });
     await controller.retry();
     expect(controller.requestState.get()).toBe(RequestState.success);
-    expect(routes(navigator)).toEqual([SIGN_IN_ROUTE]);
+    expect(routes(navigator)).toEqual([SessionRoutes.signIn]);
     expect(versionSource.reads).toBe(1);
   });
 

@@ -5,12 +5,11 @@ import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
-import { SIGN_IN_ROUTE } from "../../../core/network/ApiClient";
 import { RequestState } from "../../../core/network/RequestState";
+import { openAsOnlyPage } from "../../../core/routes/openAsOnlyPage";
+import { SessionRoutes } from "../../../core/routes/sessionRoutes";
+import type { Session } from "../../../core/session/Session";
 import type { AppVersionSource } from "../../../platform/appVersion/AppVersionSource";
-import { type KeyValueStore, StorageKeys } from "../../../platform/keyValueStore/KeyValueStore";
-import { namedPage } from "../../auth/presentation/namedPage";
-import { openStartPage } from "../../auth/presentation/startPage";
 import { CourierConfigQuery } from "../domain/CourierConfigQuery";
 import type { GetCourierConfigUseCase } from "../domain/GetCourierConfigUseCase";
 import { parseBuildNumber } from "./parseBuildNumber";
@@ -18,7 +17,7 @@ import { parseBuildNumber } from "./parseBuildNumber";
 export interface ConfigDependencies {
   appState: AppState;
   getCourierConfig: GetCourierConfigUseCase;
-  store: KeyValueStore;
+  session: Pick<Session, "hasToken">;
   versionSource: AppVersionSource;
   navigator: Navigator;
   /** Shows the update dialog for a newer build; settles when the dialog has closed. */
@@ -82,9 +81,7 @@ export class ConfigController extends ControllerBase {
   }
 
   private openFirstPage(): void {
-    const { store, navigator } = this.deps;
-    const token = store.read(StorageKeys.token);
-    if (typeof token === "string" && token !== "") openStartPage(navigator);
-    else void navigator.offAll(namedPage(navigator, SIGN_IN_ROUTE), { transition: "fade" });
+    const { session, navigator } = this.deps;
+    openAsOnlyPage(navigator, session.hasToken ? SessionRoutes.start : SessionRoutes.signIn);
   }
 }

@@ -2,16 +2,14 @@ import { observer } from "mobx-react-lite";
 import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { RequestState } from "../../../core/network/RequestState";
+import { AppLogo } from "../../../core/ui/AppLogo";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
 import { LoadingIndicator } from "../../../core/ui/kit/LoadingIndicator";
-import { AppLogo } from "../../auth/presentation/AppLogo";
 import { ConfigController } from "./ConfigController";
 import "./splash.css";
-
-export const SPLASH_ROUTE = "/SplashPage";
 
 const SplashView = observer(function SplashView() {
   const controller = usePageController(ConfigController);
@@ -38,4 +36,4 @@ const SplashView = observer(function SplashView() {
 });
 
 /** The first page: loads the configuration, offers an update, then signs in or starts up. */
-export const SplashPage = definePage(SPLASH_ROUTE, SplashView);
+export const SplashPage = definePage("/SplashPage", SplashView);

@@ -4,10 +4,9 @@ import {
   registerCancelToken,
   registerRequestChain,
 } from "../../../core/kit/registerRequestChain";
-import { Tokens } from "../../../core/kit/tokens";
+import { Session } from "../../../core/session/Session";
 import { AppVersionSource } from "../../../platform/appVersion/AppVersionSource";
 import { Launcher } from "../../../platform/launcher/Launcher";
-import { registerStartupBindings } from "../../startup/presentation/registerStartupBindings";
 import { CourierConfigDataSource } from "../data/CourierConfigDataSource";
 import { CourierConfigRepository } from "../data/CourierConfigRepository";
 import { GetCourierConfigUseCase } from "../domain/GetCourierConfigUseCase";
@@ -18,8 +17,9 @@ import { showUpdateDialog } from "./showUpdateDialog";
 export const CONFIG_CANCEL = "configCancel";
 
 /**
- * The configuration group. `AppState` is put permanently by the core
- * services before any feature runs, so it is not registered again here.
+ * The configuration controller and its chain, first of the configuration
+ * group. `AppState` is put permanently by the core services before any
+ * feature runs, so it is not registered again here.
  */
 export function registerConfigBindings({ container, navigator }: FeatureContext): void {
   const fenix = { fenix: true };
@@ -30,14 +30,13 @@ export function registerConfigBindings({ container, navigator }: FeatureContext)
       new ConfigController({
         appState: container.find(AppState),
         getCourierConfig: container.find(GetCourierConfigUseCase),
-        store: container.find(Tokens.keyValueStore),
+        session: container.find(Session),
         versionSource: container.find(AppVersionSource),
         navigator,
         askToUpdate: (newest) => showUpdateDialog(navigator, container.find(Launcher), newest),
       }),
     fenix,
   );
-  registerStartupBindings({ container, navigator });
   registerRequestChain(container, {
     tag: CONFIG_CANCEL,
     registerTag: false,

@@ -4,10 +4,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
 import { VersionInfo } from "../../../core/appState/VersionInfo";
 import { container } from "../../../core/kit/container";
-import { SIGN_IN_ROUTE } from "../../../core/network/ApiClient";
+import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { routesOf, startTestApp } from "../../../test/startTestApp";
-import { START_PAGE_ROUTE } from "../../auth/presentation/startPage";
-import { SPLASH_ROUTE } from "./SplashPage";
+import { SplashPage } from "./SplashPage";
 import { FORCED_UPDATE_TITLE, OPTIONAL_UPDATE_TITLE } from "./showUpdateDialog";
 
 afterEach(() => container.reset());
@@ -39,7 +38,7 @@ describe("SplashPage", () => {
     app.http.answer(CONFIG, { body: createCourierConfig().toJson() });
     await user.click(screen.getByText("تلاش مجدد"));
     expect(await screen.findByText("بررسی شماره موبایل")).toBeTruthy();
-    expect(routesOf(app.navigator)).toEqual([SIGN_IN_ROUTE]);
+    expect(routesOf(app.navigator)).toEqual([SessionRoutes.signIn]);
   });
 
   it("opens the start page when a token is stored", async () => {
@@ -47,7 +46,7 @@ describe("SplashPage", () => {
     app.http.answer(CONFIG, { body: createCourierConfig().toJson() });
     act(() => void app.openSplash());
     expect(await screen.findByText("صفحه شروع")).toBeTruthy();
-    expect(routesOf(app.navigator)).toEqual([START_PAGE_ROUTE]);
+    expect(routesOf(app.navigator)).toEqual([SessionRoutes.start]);
   });
 
   it("keeps the courier at a forced update: one button, which only opens the store", async () => {
@@ -65,7 +64,7 @@ describe("SplashPage", () => {
     expect(barrier).not.toBeNull();
     if (barrier) await user.click(barrier);
     expect(screen.getByText(FORCED_UPDATE_TITLE)).toBeTruthy();
-    expect(routesOf(app.navigator)).toEqual([SPLASH_ROUTE, "/ConfirmDialog"]);
+    expect(routesOf(app.navigator)).toEqual([SplashPage.routeName, "/ConfirmDialog"]);
   });
 
   it.each([

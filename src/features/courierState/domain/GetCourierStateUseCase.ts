@@ -1,6 +1,6 @@
 import type { NoParams } from "../../../core/network/NoParams";
 import type { Result } from "../../../core/network/Result";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import type { CourierState } from "../data/CourierState";
 import type { CourierStateRepository } from "../data/CourierStateRepository";
 

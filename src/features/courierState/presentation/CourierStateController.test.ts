@@ -12,10 +12,12 @@ import { ConfirmPageArgs } from "../../../core/routes/pageArgs/ConfirmPageArgs";
 import { PickupPageArgs } from "../../../core/routes/pageArgs/PickupPageArgs";
 import { PlanScanPageArgs } from "../../../core/routes/pageArgs/PlanScanPageArgs";
 import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
+import { SessionRoutes } from "../../../core/routes/sessionRoutes";
+import { LogoutSteps } from "../../../core/session/LogoutSteps";
+import { testSession } from "../../../test/testSession";
 import { CourierState } from "../data/CourierState";
 import {
   CourierStateController,
-  type LocationSending,
   STATE_REFRESH_FAILED,
   VISIT_OPEN_DELAY_MS,
   WAITING_PAGE_MS,
@@ -35,7 +37,7 @@ class QueuedStateUseCase {
   }
 }
 
-class CountingLocationSending implements LocationSending {
+class CountingLocationSending {
   starts = 0;
   async startLocationSending(): Promise<boolean> {
     this.starts++;
@@ -56,12 +58,16 @@ function setUp(options: { missing?: string[] } = {}) {
   const appState = new AppState();
   const useCase = new QueuedStateUseCase();
   const location = new CountingLocationSending();
-  const controller = new CourierStateController(appState, location, useCase, navigator);
+  const steps = new LogoutSteps();
+  const signIn = definePage<unknown>(SessionRoutes.signIn, () => null);
+  const session = testSession(undefined, steps, () => void navigator.offAll(signIn));
+  const controller = new CourierStateController(appState, session, location, useCase, navigator);
+  steps.onForget(() => controller.forgetCourier());
   const start = definePage<unknown>("/StartPage", () => null);
   void navigator.offAll(start);
   const routes = () => navigator.stack.map((entry) => entry.name);
   const topArgs = () => navigator.top?.args;
-  return { navigator, appState, useCase, location, controller, routes, topArgs, start };
+  return { navigator, appState, session, useCase, location, controller, routes, topArgs, start };
 }
 
 describe("CourierStateController", () => {
@@ -115,10 +121,10 @@ describe("CourierStateController", () => {
   });
 
   it("a visit right after start-up opens the overview, then the visit host page above it", async () => {
-    const { useCase, controller, routes, navigator, appState } = setUp();
+    const { useCase, controller, routes, navigator, session } = setUp();
     useCase.answer(state(0, 5));
     await controller.refreshCourierState();
-    expect(appState.signedIn.get()).toBe(true);
+    expect(session.signedIn.get()).toBe(true);
     expect(routes()).toEqual([CourierStateRoutes.clusterOverview]);
     expect(valueEquals(navigator.top?.args, new VisitPageArgs(7, 5, false))).toBe(true);
     await vi.advanceTimersByTimeAsync(VISIT_OPEN_DELAY_MS - 1);
@@ -131,8 +137,8 @@ describe("CourierStateController", () => {
   });
 
   it("a visit after the pickup state passes the waiting page, then replaces it without animation", async () => {
-    const { useCase, controller, routes, navigator, appState } = setUp();
-    appState.signedIn.set(true);
+    const { useCase, controller, routes, navigator, session } = setUp();
+    session.signedIn.set(true);
     useCase.answer(state(2));
     await controller.refreshCourierState();
     useCase.answer(state(2, 5));
@@ -151,8 +157,8 @@ describe("CourierStateController", () => {
   });
 
   it("a later visit covers every page but the first with the waiting page, then opens the visit", async () => {
-    const { useCase, controller, routes, navigator, appState, start } = setUp();
-    appState.signedIn.set(true);
+    const { useCase, controller, routes, navigator, session, start } = setUp();
+    session.signedIn.set(true);
     void navigator.push(definePage<unknown>("/Other", () => null));
     useCase.answer(state(10, 8));
     await controller.refreshCourierState();
@@ -163,8 +169,8 @@ describe("CourierStateController", () => {
   });
 
   it("a refresh during the wait routes with the newer state", async () => {
-    const { useCase, controller, routes, navigator, appState } = setUp();
-    appState.signedIn.set(true);
+    const { useCase, controller, routes, navigator, session } = setUp();
+    session.signedIn.set(true);
     useCase.answer(state(10, 8));
     useCase.answer(state(10, 9, 3));
     await controller.refreshCourierState();
@@ -176,8 +182,8 @@ describe("CourierStateController", () => {
   });
 
   it("a cluster step routed during the wait is not undone by the stale visit routing", async () => {
-    const { useCase, controller, routes, appState } = setUp();
-    appState.signedIn.set(true);
+    const { useCase, controller, routes, session } = setUp();
+    session.signedIn.set(true);
     useCase.answer(state(10, 8));
     useCase.answer(state(0));
     await controller.refreshCourierState();
@@ -188,8 +194,8 @@ describe("CourierStateController", () => {
   });
 
   it("a page opened over the waiting page goes with it when the visit opens", async () => {
-    const { useCase, controller, routes, navigator, appState, start } = setUp();
-    appState.signedIn.set(true);
+    const { useCase, controller, routes, navigator, session, start } = setUp();
+    session.signedIn.set(true);
     useCase.answer(state(10, 8));
     await controller.refreshCourierState();
     void navigator.push(definePage<unknown>("/ProfilePage", () => null));
@@ -198,30 +204,65 @@ describe("CourierStateController", () => {
   });
 
   it("a sign-out during the wait stops the routing and forgets the pickup step", async () => {
-    const { useCase, controller, routes, navigator, appState } = setUp();
+    const { useCase, controller, routes, session } = setUp();
     useCase.answer(state(2));
     await controller.refreshCourierState();
     expect(controller.isPickupPending).toBe(true);
-    appState.signedIn.set(true);
+    session.signedIn.set(true);
     useCase.answer(state(10, 8));
     await controller.refreshCourierState();
-    controller.forgetCourier();
-    const signIn = definePage<unknown>("/AuthCheckAccountPage", () => null);
-    void navigator.offAll(signIn);
+    await session.signOut();
     await vi.advanceTimersByTimeAsync(VISIT_OPEN_DELAY_MS + WAITING_PAGE_MS);
-    expect(routes()).toEqual([signIn.routeName]);
+    expect(routes()).toEqual([SessionRoutes.signIn]);
     expect(controller.isPickupPending).toBe(false);
     expect(controller.state.get()).toBeUndefined();
   });
 
+  it.each([
+    ["a visit", state(0, 5)],
+    ["a cluster step", state(10)],
+  ])(
+    "a state answer (%s) that arrives after a sign-out changes no page, flag or sending",
+    async (_name, late) => {
+      const { useCase, controller, routes, session, location, appState } = setUp();
+      let answer: (result: Result<CourierState>) => void = () => {};
+      useCase.answers.push(() => new Promise((resolve) => (answer = resolve)));
+      const refresh = controller.refreshCourierState();
+      await session.signOut();
+      answer(success(late));
+      await refresh;
+      await vi.advanceTimersByTimeAsync(VISIT_OPEN_DELAY_MS + WAITING_PAGE_MS);
+      expect(routes()).toEqual([SessionRoutes.signIn]);
+      expect(session.signedIn.get()).toBe(false);
+      expect(location.starts).toBe(0);
+      expect(appState.currentClusterId.get()).toBe(0);
+      expect(controller.state.get()).toBeUndefined();
+      expect(controller.requestState.get()).toBe(RequestState.init);
+    },
+  );
+
+  it("the next courier's first routing starts the sending again after a state answer came late", async () => {
+    const { useCase, controller, session, location } = setUp();
+    let answer: (result: Result<CourierState>) => void = () => {};
+    useCase.answers.push(() => new Promise((resolve) => (answer = resolve)));
+    const refresh = controller.refreshCourierState();
+    await session.signOut();
+    answer(success(state(0, 5)));
+    await refresh;
+    await session.signIn("next-courier");
+    useCase.answer(state(0));
+    await controller.refreshCourierState();
+    expect(location.starts).toBe(1);
+  });
+
   it("starts the location sending on every routing while the courier is not signed in", async () => {
-    const { useCase, controller, location, appState } = setUp();
+    const { useCase, controller, location, session } = setUp();
     useCase.answer(state(0));
     useCase.answer(state(1));
     await controller.refreshCourierState();
     await controller.refreshCourierState();
     expect(location.starts).toBe(2);
-    appState.signedIn.set(true);
+    session.signedIn.set(true);
     useCase.answer(state(0));
     await controller.refreshCourierState();
     expect(location.starts).toBe(2);

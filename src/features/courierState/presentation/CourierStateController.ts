@@ -1,13 +1,15 @@
 import type { AppState } from "../../../core/appState/AppState";
+import type { CourierStateRoutingPort, LocationReadinessPort } from "../../../core/delivery/startupPorts";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator, PageDef } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
 import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
 import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
+import type { Session, SessionMark } from "../../../core/session/Session";
 import type { CourierState } from "../data/CourierState";
 import { clusterStepPages } from "./courierStateRoutes";
 
@@ -17,28 +19,22 @@ export const VISIT_OPEN_DELAY_MS = 100;
 /** How long the waiting page covers the change of page. */
 export const WAITING_PAGE_MS = 1000;
 
-/** What the router needs of the location sender. */
-export interface LocationSending {
-  startLocationSending(): Promise<boolean>;
-}
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * Asks the service where the courier stands and opens the one page that fits:
  * every step of the delivery run ends by asking what comes next.
  */
-export class CourierStateController extends ControllerBase {
+export class CourierStateController extends ControllerBase implements CourierStateRoutingPort {
   /** Set by routing the pickup state, consumed by the next visit routing. */
   private pickupPending = false;
-  /** Bumped by every routing and by a sign-out, so that a routing in one of its waits knows it is stale. */
+  /** Bumped by every routing, so that a routing in one of its waits knows a newer one came. */
   private routing = 0;
   readonly state = valueBox<CourierState | undefined>(undefined);
   readonly requestState = valueBox<RequestState>(RequestState.init);
 
   constructor(
     private readonly appState: AppState,
-    private readonly location: LocationSending,
+    private readonly session: Pick<Session, "signedIn" | "mark">,
+    private readonly location: Pick<LocationReadinessPort, "startLocationSending">,
     private readonly getCourierState: UseCase<NoParams, CourierState>,
     private readonly navigator: Navigator,
   ) {
@@ -55,9 +51,11 @@ export class CourierStateController extends ControllerBase {
    * state cannot be had, including an answer that cannot be read.
    */
   async refreshCourierState(): Promise<void> {
+    const mark = this.session.mark();
     const outcome = await runRequest(this.requestState, () => this.getCourierState.call(noParams), {
+      mark,
       onValue: (state) => {
-        this.routeByCourierState(state).catch((error: unknown) =>
+        this.routeByCourierState(state, mark).catch((error: unknown) =>
           console.error("Routing by the courier state failed", error),
         );
         return undefined;
@@ -68,18 +66,19 @@ export class CourierStateController extends ControllerBase {
 
   /** The signed-out courier's state must not steer the next courier's first routing. */
   forgetCourier(): void {
-    this.routing++;
     this.pickupPending = false;
     this.state.set(undefined);
     this.requestState.set(RequestState.init);
   }
 
-  async routeByCourierState(state: CourierState): Promise<void> {
+  /** `mark`: the session the state was asked in; a routing of an ended session opens nothing more. */
+  async routeByCourierState(state: CourierState, mark: SessionMark = this.session.mark()): Promise<void> {
+    if (!mark.current) return;
     const run = ++this.routing;
     this.state.set(state);
     this.appState.currentClusterId.set(state.id_Cluster);
     this.requestState.set(RequestState.success);
-    if (!this.appState.signedIn.get()) {
+    if (!this.session.signedIn.get()) {
       this.location
         .startLocationSending()
         .catch((error: unknown) =>
@@ -87,7 +86,7 @@ export class CourierStateController extends ControllerBase {
         );
     }
     if (state.id_Visit < 1) this.openClusterStep(state);
-    else await this.openVisit(() => run === this.routing);
+    else await this.openVisit(() => run === this.routing && mark.current);
   }
 
   private openClusterStep(state: CourierState): void {
@@ -103,18 +102,17 @@ export class CourierStateController extends ControllerBase {
     const overview = this.page(CourierStateRoutes.clusterOverview);
     const visit = this.page(CourierStateRoutes.visit);
     const waiting = this.page(CourierStateRoutes.waiting);
-    if (!this.appState.signedIn.get()) {
-      this.appState.signedIn.set(true);
+    if (!this.session.signedIn.get()) {
+      this.session.signedIn.set(true);
       if (overview) void this.navigator.offAll(overview, { args: this.visitArgs() });
-      await wait(VISIT_OPEN_DELAY_MS);
+      if (!(await this.wait(VISIT_OPEN_DELAY_MS))) return;
       if (visit && current()) void this.navigator.push(visit, { args: this.visitArgs() });
       return;
     }
     if (this.pickupPending) {
       this.pickupPending = false;
       if (overview) void this.navigator.offAll(overview, { args: this.visitArgs() });
-      await wait(VISIT_OPEN_DELAY_MS);
-      if (!current()) return;
+      if (!(await this.wait(VISIT_OPEN_DELAY_MS)) || !current()) return;
       if (waiting) void this.navigator.push(waiting);
     } else if (waiting) {
       void this.navigator.pushOverFirst(waiting);
@@ -122,8 +120,7 @@ export class CourierStateController extends ControllerBase {
     // The waiting page itself, wherever the courier goes meanwhile (its profile button).
     const waitingRoute =
       this.navigator.currentRoute === waiting?.routeName ? this.navigator.currentPage : undefined;
-    await wait(WAITING_PAGE_MS);
-    if (!current()) return;
+    if (!(await this.wait(WAITING_PAGE_MS)) || !current()) return;
     if (visit && waitingRoute) {
       void this.navigator.replaceRoute(waitingRoute, visit, { args: this.visitArgs(), transition: "none" });
     } else if (visit) {

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
-import { PROFILE_ROUTE } from "../../../core/ui/ProfileAction";
+import { AccountRoutes } from "../../../core/routes/accountRoutes";
 import { renderPageStack } from "../../../core/ui/testing/renderWithKit";
 import { NoOperationPage } from "./NoOperationPage";
 
@@ -11,7 +11,7 @@ afterEach(() => container.reset());
 
 function openNoOperation() {
   const navigator = new Navigator(container);
-  navigator.registerPage(definePage(PROFILE_ROUTE, () => <p>پروفایل</p>));
+  navigator.registerPage(definePage(AccountRoutes.profile, () => <p>پروفایل</p>));
   renderPageStack(navigator);
   act(() => void navigator.offAll(NoOperationPage, { transition: "none" }));
   return navigator;
@@ -27,7 +27,10 @@ describe("NoOperationPage", () => {
   it("opens the profile from its top bar", async () => {
     const navigator = openNoOperation();
     await userEvent.click(screen.getByRole("button", { name: "پروفایل" }));
-    expect(navigator.stack.map((entry) => entry.name)).toEqual([NoOperationPage.routeName, PROFILE_ROUTE]);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([
+      NoOperationPage.routeName,
+      AccountRoutes.profile,
+    ]);
   });
 
   it("asks before back leaves the app", () => {

@@ -1,16 +1,17 @@
 import { AppState } from "../../../core/appState/AppState";
 import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
+import { StartupPorts } from "../../../core/delivery/startupPorts";
 import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
+import { Session } from "../../../core/session/Session";
 import { WaitingPage } from "../../../core/ui/WaitingPage";
-import { LocationController } from "../../location/presentation/LocationController";
 import { CourierStateDataSource } from "../data/CourierStateDataSource";
 import { CourierStateRepository } from "../data/CourierStateRepository";
 import { GetCourierStateUseCase } from "../domain/GetCourierStateUseCase";
 import { CourierStateController } from "./CourierStateController";
 import { NoOperationPage } from "./NoOperationPage";
 
-/** The router's chain, part of the configuration group and sharing its cancel object. */
+/** The router's chain, one of the configuration group, sharing that group's cancel object. */
 export function registerCourierStateBindings(
   { container, navigator }: FeatureContext,
   cancelTag: string,
@@ -23,13 +24,18 @@ export function registerCourierStateBindings(
     () =>
       new CourierStateController(
         container.find(AppState),
-        container.find(LocationController),
+        container.find(Session),
+        container.find(StartupPorts.location),
         container.find(GetCourierStateUseCase),
         navigator,
       ),
     { fenix: true, permanent: true },
   );
   container.lazyPut(DeliveryPorts.courierState, () => container.find(CourierStateController), {
+    fenix: true,
+    permanent: true,
+  });
+  container.lazyPut(StartupPorts.courierState, () => container.find(CourierStateController), {
     fenix: true,
     permanent: true,
   });

@@ -1,5 +1,5 @@
 import type { Result } from "../../../core/network/Result";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import type { PageQuery } from "../../../core/paging/PageQuery";
 import type { FinanceRepository } from "../data/FinanceRepository";
 import type { SalaryListResult } from "../data/SalaryListResult";

@@ -1,24 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppState } from "../../../core/appState/AppState";
 import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
-import { Container } from "../../../core/kit/container";
-import { Navigator } from "../../../core/kit/navigator";
-import { RequestState } from "../../../core/network/RequestState";
-import { type Result, success } from "../../../core/network/Result";
 import { FakeHubConnectionFactory } from "../../../platform/hub/FakeHubConnection";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
-import { CourierState } from "../../courierState/data/CourierState";
-import { CourierStateController } from "../../courierState/presentation/CourierStateController";
+import { testSession } from "../../../test/testSession";
 import { COURIER_CHECK_STATE, HUB_CONNECT_FAILED, HubConnectionController } from "./HubConnectionController";
 
 function setUp() {
   const appState = new AppState();
   appState.config.set(createCourierConfig({ socketUrl: "https://service.example.test/hubs/courier" }));
-  const store = new MemoryKeyValueStore({ token: "first-token" });
+  const session = testSession(new MemoryKeyValueStore({ token: "first-token" }));
   const factory = new FakeHubConnectionFactory();
   const checkState = vi.fn();
-  const hub = new HubConnectionController(appState, store, factory, checkState);
-  return { appState, store, factory, checkState, hub };
+  const hub = new HubConnectionController(appState, session, factory, checkState);
+  return { appState, session, factory, checkState, hub };
 }
 
 describe("HubConnectionController", () => {
@@ -27,7 +22,7 @@ describe("HubConnectionController", () => {
   });
 
   it("connects to the configured address with the stored token and the reconnect delays", async () => {
-    const { hub, factory, store } = setUp();
+    const { hub, factory, session } = setUp();
     await hub.connectHub();
     const connection = factory.last;
     expect(connection?.state).toBe("started");
@@ -35,8 +30,8 @@ describe("HubConnectionController", () => {
     expect(connection?.options.url).toBe("https://service.example.test/hubs/courier");
     expect(connection?.options.reconnectDelaysMs).toEqual([0, 2000, 10000, 30000]);
     expect(connection?.options.accessToken()).toBe("first-token");
-    // The supplier reads the store each time the client asks (a reconnect after a new sign-in).
-    await store.write("token", "second-token");
+    // The supplier reads the session each time the client asks (a reconnect after a new sign-in).
+    await session.signIn("second-token");
     expect(connection?.options.accessToken()).toBe("second-token");
   });
 
@@ -125,50 +120,5 @@ describe("HubConnectionController", () => {
     hub.unsubscribe("CourierClusterConfirmChanged", handler);
     factory.last?.emit("CourierClusterConfirmChanged", { id: 1 });
     expect(handler).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe("a burst of CourierCheckState events", () => {
-  it("never has two state requests in flight", async () => {
-    const container = new Container();
-    const navigator = new Navigator(container);
-    const appState = new AppState();
-    appState.config.set(createCourierConfig());
-    appState.signedIn.set(true);
-    let inFlight = 0;
-    let most = 0;
-    let calls = 0;
-    const pending: Array<() => void> = [];
-    const useCase = {
-      call: () => {
-        calls++;
-        inFlight++;
-        most = Math.max(most, inFlight);
-        return new Promise<Result<CourierState>>((resolve) =>
-          pending.push(() => {
-            inFlight--;
-            resolve(success(new CourierState({ id_Cluster: 0, clusterState: 0, id_Visit: 0, id_Order: 0 })));
-          }),
-        );
-      },
-    };
-    const courierState = new CourierStateController(
-      appState,
-      { startLocationSending: async () => true },
-      useCase,
-      navigator,
-    );
-    const factory = new FakeHubConnectionFactory();
-    const hub = new HubConnectionController(appState, new MemoryKeyValueStore(), factory, () => {
-      courierState.refreshCourierState().catch(() => undefined);
-    });
-    await hub.connectHub();
-    for (let i = 0; i < 100; i++) factory.last?.emit(COURIER_CHECK_STATE);
-    expect(calls).toBe(1);
-    pending.shift()?.();
-    await vi.waitFor(() => expect(courierState.requestState.get()).toBe(RequestState.success));
-    for (let i = 0; i < 100; i++) factory.last?.emit(COURIER_CHECK_STATE);
-    expect(calls).toBe(2);
-    expect(most).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import type { AppState } from "../../../core/appState/AppState";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
+import type { AccessTokenSource } from "../../../core/network/ApiClient";
 import type { HubConnection, HubConnectionFactory, HubHandler } from "../../../platform/hub/HubConnection";
-import type { KeyValueStore } from "../../../platform/keyValueStore/KeyValueStore";
 
 export const HUB_CONNECT_FAILED = "خطا در ارتباط با سوکت";
 export const HUB_RECONNECT_DELAYS_MS: readonly number[] = [0, 2000, 10000, 30000];
@@ -17,7 +17,7 @@ export class HubConnectionController extends ControllerBase {
 
   constructor(
     private readonly appState: AppState,
-    private readonly store: KeyValueStore,
+    private readonly session: AccessTokenSource,
     private readonly factory: HubConnectionFactory,
     /** Asks for the courier's state again, without waiting. */
     private readonly checkState: () => void,
@@ -73,7 +73,6 @@ export class HubConnectionController extends ControllerBase {
   };
 
   private readToken(): string {
-    const token = this.store.read("token");
-    return typeof token === "string" ? token : "";
+    return this.session.accessToken ?? "";
   }
 }

@@ -1,27 +1,28 @@
 import { AppState } from "../../../core/appState/AppState";
 import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
+import { StartupPorts } from "../../../core/delivery/startupPorts";
 import type { Container } from "../../../core/kit/container";
-import { Tokens } from "../../../core/kit/tokens";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
+import { Session } from "../../../core/session/Session";
 import { HubConnectionFactoryToken } from "../../../platform/hub/HubConnection";
-import { CourierStateController } from "../../courierState/presentation/CourierStateController";
 import { HubConnectionController } from "./HubConnectionController";
 
 /** Built at once and kept for the whole run; the logout stops its connection. */
 export function registerHubBindings({ container }: { container: Container }): void {
   const hub = new HubConnectionController(
     container.find(AppState),
-    container.find(Tokens.keyValueStore),
+    container.find(Session),
     container.find(HubConnectionFactoryToken),
     () => {
       // Nobody waits for this refresh, so its failure is not shown.
       container
-        .find(CourierStateController)
+        .find(DeliveryPorts.courierState)
         .refreshCourierState()
         .catch(() => undefined);
     },
   );
   container.put(HubConnectionController, hub, { permanent: true });
   container.put(DeliveryPorts.hub, hub, { permanent: true });
+  container.put(StartupPorts.hub, hub, { permanent: true });
   container.find(LogoutSteps).onStop(() => hub.stopHubConnection());
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppState } from "../../../core/appState/AppState";
 import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
+import { LOCATION_REQUIRED } from "../../../core/delivery/locationTexts";
 import type { Position } from "../../../core/geo/Position";
 import { vincentyDistanceMeters } from "../../../core/geo/vincenty";
 import { ServerFailure } from "../../../core/network/Failure";
@@ -8,10 +9,10 @@ import { failure, type Result, success } from "../../../core/network/Result";
 import { RecordingAppExit } from "../../../platform/appExit/AppExit";
 import { FakeGeolocationService } from "../../../platform/geolocation/FakeGeolocationService";
 import type { LocationPermission } from "../../../platform/geolocation/GeolocationService";
+import { testSession } from "../../../test/testSession";
 import type { SendLocationParams } from "../domain/SendLocationParams";
 import { ACCESS_CHECK_PAUSE_MS, LOCATION_ERROR, LocationController } from "./LocationController";
 import type { LocationDialogRequest, LocationPrompt } from "./LocationDialogs";
-import { LOCATION_REQUIRED } from "./locationTexts";
 import { positionStreamSettings, singlePositionSettings } from "./positionSettings";
 
 const TEHRAN: Position = { latitude: 35.7, longitude: 51.4 };
@@ -69,16 +70,28 @@ function setUp(options: { locationTime?: number; locationDistance?: number } = {
   const dialogs = new ScriptedDialogs();
   const appExit = new RecordingAppExit();
   const showError = vi.fn();
+  const session = testSession();
   const controller = new LocationController({
     sendLocation,
     appState,
+    session,
     geolocation,
     showDialog: dialogs.show,
     appExit,
     showError,
   });
   const sentPositions = () => sendLocation.sent.map((params) => params.position);
-  return { appState, geolocation, sendLocation, dialogs, appExit, showError, controller, sentPositions };
+  return {
+    appState,
+    session,
+    geolocation,
+    sendLocation,
+    dialogs,
+    appExit,
+    showError,
+    controller,
+    sentPositions,
+  };
 }
 
 /** Runs a call that waits on the access-check pauses to its end. */
@@ -372,13 +385,16 @@ describe("LocationController", () => {
       expect(context.sentPositions()).toEqual([TEHRAN, moved]);
     });
 
-    it("a logout while the first position is on its way starts no timer", async () => {
+    it.each([
+      ["the sending stops", (context: ReturnType<typeof setUp>) => context.controller.stopLocationUpdates()],
+      ["the session ends", (context: ReturnType<typeof setUp>) => void context.session.signOut()],
+    ])("%s while the first position is on its way: no timer starts", async (_name, end) => {
       const context = setUp();
       await settle(context.controller.ensureLocationReady());
       let answer: (result: Result<boolean>) => void = () => {};
       context.sendLocation.answer = () => new Promise((resolve) => (answer = resolve));
       const start = context.controller.startLocationSending();
-      context.controller.stopLocationUpdates();
+      end(context);
       answer(success(true));
       expect(await start).toBe(false);
       expect(context.controller.isSending).toBe(false);

@@ -1,15 +1,18 @@
 import type { AppState } from "../../../core/appState/AppState";
+import type { LocationPort } from "../../../core/delivery/deliveryPorts";
+import { LOCATION_REQUIRED } from "../../../core/delivery/locationTexts";
+import type { LocationReadinessPort } from "../../../core/delivery/startupPorts";
 import type { Position } from "../../../core/geo/Position";
 import { PositionFeed } from "../../../core/geo/PositionFeed";
 import { vincentyDistanceMeters } from "../../../core/geo/vincenty";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
+import type { Session } from "../../../core/session/Session";
 import type { AppExit } from "../../../platform/appExit/AppExit";
 import type { GeolocationService } from "../../../platform/geolocation/GeolocationService";
 import { SendLocationParams } from "../domain/SendLocationParams";
 import type { LocationPrompt, ShowLocationDialog } from "./LocationDialogs";
-import { LOCATION_REQUIRED } from "./locationTexts";
 import { positionStreamSettings, singlePositionSettings } from "./positionSettings";
 
 export const LOCATION_ERROR = "خطای موقعیت مکانی";
@@ -19,13 +22,12 @@ export const ACCESS_CHECK_PAUSE_MS = 1000;
 export interface LocationControllerDependencies {
   sendLocation: UseCase<SendLocationParams, boolean>;
   appState: AppState;
+  session: Pick<Session, "mark">;
   geolocation: GeolocationService;
   showDialog: ShowLocationDialog;
   appExit: AppExit;
   showError: (message: string) => void;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function describeError(error: unknown): unknown {
   return error instanceof Error ? error.message : error;
@@ -36,9 +38,10 @@ function describeError(error: unknown): unknown {
  * while the courier works sends it at the configured period when they have
  * moved far enough. The app cannot be used without it.
  */
-export class LocationController extends ControllerBase {
+export class LocationController extends ControllerBase implements LocationPort, LocationReadinessPort {
   private positionSubscription: (() => void) | undefined;
-  private sendTimer: ReturnType<typeof setInterval> | undefined;
+  /** Cancels the periodic sending, while it runs. */
+  private sendTimer: (() => void) | undefined;
   /** True while an access check runs, so two never run at once. */
   private checking = false;
   readonly currentPosition = valueBox<Position | undefined>(undefined);
@@ -47,7 +50,7 @@ export class LocationController extends ControllerBase {
   readonly positionFeed = new PositionFeed();
   /** Where the courier was at the previous tick. */
   private referencePosition: Position | undefined;
-  /** Changes whenever the sending is stopped or restarted, so a start still sending its first position knows. */
+  /** Changes whenever the sending is stopped or restarted (a closed app, a newer start), so work under way knows. */
   private sendingRun = 0;
 
   constructor(private readonly deps: LocationControllerDependencies) {
@@ -91,7 +94,7 @@ export class LocationController extends ControllerBase {
   async checkLocationAccess(): Promise<boolean> {
     this.checking = true;
     try {
-      await wait(ACCESS_CHECK_PAUSE_MS);
+      if (!(await this.wait(ACCESS_CHECK_PAUSE_MS))) return false;
       let permission = await this.deps.geolocation.checkPermission();
       if (permission === "denied") {
         permission = await this.deps.geolocation.requestPermission();
@@ -101,7 +104,7 @@ export class LocationController extends ControllerBase {
         await this.showPermissionDialog();
         return false;
       }
-      await wait(ACCESS_CHECK_PAUSE_MS);
+      if (!(await this.wait(ACCESS_CHECK_PAUSE_MS))) return false;
       if (await this.deps.geolocation.isLocationServiceEnabled()) return true;
       return await this.showServiceDialog();
     } catch (error) {
@@ -116,15 +119,16 @@ export class LocationController extends ControllerBase {
   async startLocationSending(): Promise<boolean> {
     this.cancelSendTimer();
     const run = ++this.sendingRun;
+    const mark = this.deps.session.mark();
     const position = this.currentPosition.get();
     if (!position) throw new Error("No known position to start sending from");
     this.referencePosition = position;
     await this.sendCourierLocation();
-    // A logout or a newer start while the first position was on its way wins.
-    if (run !== this.sendingRun) return false;
+    // A sign-out, a stop or a newer start while the first position was on its way wins.
+    if (!mark.current || run !== this.sendingRun) return false;
     const config = this.deps.appState.config.get();
     if (!config) throw new Error("No configuration with the sending period");
-    this.sendTimer = setInterval(() => void this.locationSendTick(), config.locationTime * 1000);
+    this.sendTimer = this.every(config.locationTime * 1000, () => void this.locationSendTick());
     return true;
   }
 
@@ -132,9 +136,10 @@ export class LocationController extends ControllerBase {
     if (this.checking) return;
     // A tick still in its access check when the sending stops (a sign-out) must not go on.
     const run = this.sendingRun;
+    const mark = this.deps.session.mark();
     try {
       const allowed = await this.checkLocationAccess();
-      if (run !== this.sendingRun) return;
+      if (!mark.current || run !== this.sendingRun) return;
       if (!allowed) {
         this.closeApp();
         return;
@@ -179,7 +184,7 @@ export class LocationController extends ControllerBase {
   }
 
   private cancelSendTimer(): void {
-    if (this.sendTimer !== undefined) clearInterval(this.sendTimer);
+    this.sendTimer?.();
     this.sendTimer = undefined;
   }
 

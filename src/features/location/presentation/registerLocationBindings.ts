@@ -1,9 +1,12 @@
 import { AppState } from "../../../core/appState/AppState";
 import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
+import { StartupPorts } from "../../../core/delivery/startupPorts";
 import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
 import { Tokens } from "../../../core/kit/tokens";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
+import { Session } from "../../../core/session/Session";
 import { showTypedToast } from "../../../core/ui/toast/showTypedToast";
+import { ToastType } from "../../../core/ui/toast/ToastType";
 import { GeolocationServiceToken } from "../../../platform/geolocation/GeolocationService";
 import { LocationDataSource } from "../data/LocationDataSource";
 import { LocationRepository } from "../data/LocationRepository";
@@ -12,7 +15,6 @@ import { LocationController } from "./LocationController";
 import { locationDialogs } from "./showLocationDialog";
 
 export const LOCATION_CANCEL = "locationCancel";
-const errorToast = 3;
 
 /** The send-location chain, and the location controller built at once and kept for the whole run. */
 export function registerLocationBindings({ container, navigator }: FeatureContext): void {
@@ -25,12 +27,14 @@ export function registerLocationBindings({ container, navigator }: FeatureContex
   const location = new LocationController({
     sendLocation: container.find(SendLocationUseCase),
     appState: container.find(AppState),
+    session: container.find(Session),
     geolocation: container.find(GeolocationServiceToken),
     showDialog: locationDialogs(navigator),
     appExit: container.find(Tokens.appExit),
-    showError: (message) => showTypedToast(message, errorToast),
+    showError: (message) => showTypedToast(message, ToastType.error),
   });
   container.put(LocationController, location, { permanent: true });
   container.put(DeliveryPorts.location, location, { permanent: true });
+  container.put(StartupPorts.location, location, { permanent: true });
   container.find(LogoutSteps).onStop(() => location.stopLocationUpdates());
 }

@@ -1,6 +1,6 @@
 import type { RouteDirection } from "../../../core/map/RouteDirection";
 import type { Result } from "../../../core/network/Result";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import type { DirectionsRepository } from "../data/DirectionsRepository";
 import type { DirectionParams } from "./DirectionParams";
 

@@ -7,7 +7,7 @@ import { decodePolyline } from "../../../core/map/decodePolyline";
 import type { RouteDirection } from "../../../core/map/RouteDirection";
 import type { RouteLine } from "../../../core/map/RouteLine";
 import { RequestState } from "../../../core/network/RequestState";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import { DirectionParams } from "../domain/DirectionParams";
 
 /** How the road route is drawn on the visit's map. */

@@ -2,7 +2,7 @@ import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import type { InvoiceResult } from "../data/InvoiceResult";
 import { InvoiceParams } from "../domain/InvoiceParams";
 

@@ -5,6 +5,7 @@ import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { testSession } from "../../../test/testSession";
 import { InvoiceResult } from "../data/InvoiceResult";
 import type { InvoiceParams } from "../domain/InvoiceParams";
 import { paidInvoice } from "../testing/paidInvoice";
@@ -28,11 +29,12 @@ function setUp(stored: Record<string, number> = { idRequest: 41, requestType: 2 
   const store = new MemoryKeyValueStore(stored);
   const useCase = new ScriptedInvoiceUseCase();
   const invoice = new InvoiceController(useCase);
-  const payment = new PaymentController(store, () => invoice, navigator, Receipt);
+  const session = testSession(store);
+  const payment = new PaymentController(store, session, () => invoice, navigator, Receipt);
   for (const name of ["/First", "/Second", "/Third"])
     void navigator.push(definePage<unknown>(name, () => null));
   const routes = () => navigator.stack.map((entry) => entry.name);
-  return { store, useCase, invoice, payment, routes };
+  return { store, session, useCase, invoice, payment, routes };
 }
 
 describe("PaymentController.checkPendingPayment", () => {
@@ -84,6 +86,18 @@ describe("PaymentController.checkPendingPayment", () => {
     await expect(context.payment.checkPendingPayment()).rejects.toThrow(PAYMENT_CHECK_FAILED);
     expect(context.store.values).toEqual(before);
     expect(context.routes()).toEqual(["/First", "/Second", "/Third"]);
+  });
+
+  it("a paid answer that arrives after a sign-out opens no receipt and leaves the keys", async () => {
+    const { payment, useCase, store, session, routes } = setUp();
+    let answer: (result: Result<InvoiceResult>) => void = () => {};
+    useCase.answer = () => new Promise((resolve) => (answer = resolve));
+    const check = payment.checkPendingPayment();
+    await session.signOut();
+    answer(success(InvoiceResult.fromJson(paidInvoice)));
+    await check;
+    expect(routes()).toEqual(["/First", "/Second", "/Third"]);
+    expect([...store.values.keys()]).toEqual(["idRequest", "requestType"]);
   });
 
   it("leaves a check that is already loading to decide", async () => {

@@ -1,6 +1,8 @@
+import type { PendingPaymentPort } from "../../../core/account/accountPorts";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator, PageDef } from "../../../core/kit/navigator";
 import { RequestState } from "../../../core/network/RequestState";
+import type { Session } from "../../../core/session/Session";
 import {
   type KeyValueStore,
   StorageKeys,
@@ -18,9 +20,10 @@ function storedInt(value: StoredValue | undefined): number | undefined {
  * Looks after a payment request left open on the phone: when the service
  * says it was paid, shows the receipt once and forgets the request.
  */
-export class PaymentController extends ControllerBase {
+export class PaymentController extends ControllerBase implements PendingPaymentPort {
   constructor(
     private readonly store: KeyValueStore,
+    private readonly session: Pick<Session, "mark">,
     private readonly invoice: () => InvoiceController,
     private readonly navigator: Navigator,
     private readonly receiptPage: PageDef<void>,
@@ -33,6 +36,7 @@ export class PaymentController extends ControllerBase {
     const idRequest = this.store.read(StorageKeys.idRequest);
     const requestType = this.store.read(StorageKeys.requestType);
     if (idRequest === undefined && requestType === undefined) return;
+    const mark = this.session.mark();
     try {
       const invoice = this.invoice();
       // A check already under way (a resume during start-up) decides for this one.
@@ -40,7 +44,8 @@ export class PaymentController extends ControllerBase {
       invoice.idRequest.set(storedInt(idRequest));
       invoice.requestType.set(storedInt(requestType));
       await invoice.loadInvoice();
-      if (invoice.result.get()?.success !== true) return;
+      // The courier who left the request signed out meanwhile: the next one must not see their receipt.
+      if (!mark.current || invoice.result.get()?.success !== true) return;
       this.openReceiptPage();
       await this.store.remove(StorageKeys.idRequest);
       await this.store.remove(StorageKeys.requestType);

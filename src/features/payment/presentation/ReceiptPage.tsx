@@ -17,8 +17,6 @@ import { InvoiceController } from "./InvoiceController";
 import { Receipt } from "./Receipt";
 import "./receiptPage.css";
 
-export const RECEIPT_ROUTE = "/ReceiptPage";
-
 const ReceiptView = observer(function ReceiptView() {
   const invoice = usePageController(InvoiceController);
   const navigator = useNavigator();
@@ -55,4 +53,4 @@ const ReceiptView = observer(function ReceiptView() {
 });
 
 /** The receipt of a paid request, opened by the pending-payment check. */
-export const ReceiptPage = definePage(RECEIPT_ROUTE, ReceiptView);
+export const ReceiptPage = definePage("/ReceiptPage", ReceiptView);

@@ -1,9 +1,11 @@
+import { AccountPorts } from "../../../core/account/accountPorts";
 import {
   type FeatureContext,
   registerCancelToken,
   registerRequestChain,
 } from "../../../core/kit/registerRequestChain";
 import { Tokens } from "../../../core/kit/tokens";
+import { Session } from "../../../core/session/Session";
 import { PaymentDataSource } from "../data/PaymentDataSource";
 import { PaymentRepository } from "../data/PaymentRepository";
 import { GetRequestInvoiceUseCase } from "../domain/GetRequestInvoiceUseCase";
@@ -20,12 +22,14 @@ export function registerPaymentBindings({ container, navigator }: FeatureContext
     PaymentController,
     new PaymentController(
       container.find(Tokens.keyValueStore),
+      container.find(Session),
       () => container.find(InvoiceController),
       navigator,
       ReceiptPage,
     ),
     { permanent: true },
   );
+  container.put(AccountPorts.pendingPayment, container.find(PaymentController), { permanent: true });
   // Never owned by a route: the receipt opens by closing the pages above the
   // first one, and the page that was current when the check found this
   // controller would otherwise take the loaded invoice with it.

@@ -1,7 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
+import { AccountRoutes } from "../../../core/routes/accountRoutes";
+import { AppLogo } from "../../../core/ui/AppLogo";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
+import { AppVersionLine } from "../../../core/ui/AppVersionLine";
 import { Colors } from "../../../core/ui/colors";
 import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
@@ -9,11 +12,8 @@ import { AppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { MenuActionButton, type MenuActionButtonProps } from "../../../core/ui/kit/MenuActionButton";
 import { ShadowCard } from "../../../core/ui/kit/ShadowCard";
 import { useLocale } from "../../../core/ui/locale/Localizations";
-import { AppLogo } from "../../auth/presentation/AppLogo";
-import { AppVersionLine } from "../../auth/presentation/AppVersionLine";
 import { ProfilePageController } from "./ProfilePageController";
 import "./profile.css";
-import { PROFILE_ROUTE } from "../../../core/ui/ProfileAction";
 
 const ProfileHeader = observer(function ProfileHeader({ controller }: { controller: ProfilePageController }) {
   const user = controller.user;
@@ -84,4 +84,4 @@ function profileTiles(controller: ProfilePageController): MenuActionButtonProps[
 }
 
 /** The profile menu: who is signed in, the account services and the logout. */
-export const ProfilePage = definePage(PROFILE_ROUTE, ProfileView);
+export const ProfilePage = definePage(AccountRoutes.profile, ProfileView);

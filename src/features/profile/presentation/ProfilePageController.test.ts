@@ -1,16 +1,27 @@
 import { describe, expect, it, vi } from "vitest";
+import { UserInfo } from "../../../core/account/UserInfo";
 import { AppState } from "../../../core/appState/AppState";
 import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
 import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
+import { AccountRoutes } from "../../../core/routes/accountRoutes";
+import { SessionRoutes } from "../../../core/routes/sessionRoutes";
+import { LogoutSteps } from "../../../core/session/LogoutSteps";
+import type { KeyValueStore } from "../../../platform/keyValueStore/KeyValueStore";
+import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
 import { RecordingLauncher } from "../../../platform/launcher/RecordingLauncher";
-import { UserInfo } from "../../auth/data/UserInfo";
-import { AuthController } from "../../auth/presentation/AuthController";
-import { ProfileMenuRoutes, ProfilePageController } from "./ProfilePageController";
+import { testSession } from "../../../test/testSession";
+import { LOGOUT_TOKEN_KEPT, ProfilePageController } from "./ProfilePageController";
 
-function setup(options: { withConfig?: boolean } = {}) {
+class FailingRemoveStore extends MemoryKeyValueStore {
+  override async remove(): Promise<void> {
+    throw new Error("the store is locked");
+  }
+}
+
+function setup(options: { withConfig?: boolean; store?: KeyValueStore } = {}) {
   const navigator = new Navigator(new Container());
   void navigator.offAll(definePage("/ProfilePage", () => null));
   const appState = new AppState();
@@ -23,28 +34,51 @@ function setup(options: { withConfig?: boolean } = {}) {
       }),
     );
   }
-  const auth = new AuthController();
+  const user = valueBox<UserInfo | undefined>(undefined);
   const requestState = valueBox<RequestState>(RequestState.init);
   const refreshCourierState = vi.fn(async () => {});
   const launcher = new RecordingLauncher();
-  const logout = vi.fn(async () => {});
+  const steps = new LogoutSteps();
+  const hubStops = vi.fn();
+  steps.onStop(hubStops);
+  const signIn = definePage(SessionRoutes.signIn, () => null);
+  const store = options.store ?? new MemoryKeyValueStore({ token: "t" });
+  const session = testSession(store, steps, () => void navigator.offAll(signIn));
+  session.signedIn.set(true);
+  const showError = vi.fn();
   const controller = new ProfilePageController({
-    auth,
+    userInfo: {
+      get user() {
+        return user.get();
+      },
+    },
     appState,
     courierState: { requestState, refreshCourierState },
     launcher,
     navigator,
-    logout,
+    signOut: () => session.signOut(),
+    showError,
     today: () => new Date(2026, 11, 30, 9, 15),
   });
-  return { navigator, auth, requestState, refreshCourierState, launcher, logout, controller };
+  return {
+    navigator,
+    user,
+    requestState,
+    refreshCourierState,
+    launcher,
+    session,
+    store,
+    hubStops,
+    showError,
+    controller,
+  };
 }
 
 describe("ProfilePageController", () => {
-  it("shows the courier that the auth controller holds", () => {
-    const { controller, auth } = setup();
+  it("shows the signed-in courier", () => {
+    const { controller, user } = setup();
     expect(controller.user).toBeUndefined();
-    auth.user.set(new UserInfo("رضا", "محمدی", "09121234567"));
+    user.set(new UserInfo({ name: "رضا", family: "محمدی", mobile: "09121234567" }));
     expect(controller.user?.family).toBe("محمدی");
   });
 
@@ -75,9 +109,9 @@ describe("ProfilePageController", () => {
   });
 
   it.each([
-    [ProfileMenuRoutes.walletTransactions, (c: ProfilePageController) => c.openWalletTransactions()],
-    [ProfileMenuRoutes.salaryList, (c: ProfilePageController) => c.openSalaryList()],
-    [ProfileMenuRoutes.notificationList, (c: ProfilePageController) => c.openNotificationList()],
+    [AccountRoutes.walletTransactions, (c: ProfilePageController) => c.openWalletTransactions()],
+    [AccountRoutes.salaryList, (c: ProfilePageController) => c.openSalaryList()],
+    [AccountRoutes.notificationList, (c: ProfilePageController) => c.openNotificationList()],
   ])("pushes %s once it is registered, and does nothing before", (route, open) => {
     const { controller, navigator } = setup();
     open(controller);
@@ -89,14 +123,32 @@ describe("ProfilePageController", () => {
 
   it("opens the calendar on today's date", () => {
     const { controller, navigator } = setup();
-    navigator.registerPage(definePage(ProfileMenuRoutes.calendar, () => null));
+    navigator.registerPage(definePage(AccountRoutes.calendar, () => null));
     controller.openCalendar();
     expect(navigator.top?.args).toEqual({ date: new Date(2026, 11, 30, 9, 15) });
   });
 
-  it("signs out through the shared logout", async () => {
-    const { controller, logout } = setup();
+  it("signs out through the session: token forgotten, live link stopped, sign-in page alone", async () => {
+    const { controller, session, store, hubStops, showError, navigator } = setup();
     await controller.logout();
-    expect(logout).toHaveBeenCalledTimes(1);
+    expect(store.read("token")).toBeUndefined();
+    expect(session.hasToken).toBe(false);
+    expect(hubStops).toHaveBeenCalledTimes(1);
+    expect(session.signedIn.get()).toBe(false);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([SessionRoutes.signIn]);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it("a store that cannot forget the token still signs out all the way, and says so", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { controller, session, hubStops, showError, navigator } = setup({
+      store: new FailingRemoveStore({ token: "t" }),
+    });
+    await controller.logout();
+    expect(session.hasToken).toBe(false);
+    expect(hubStops).toHaveBeenCalledTimes(1);
+    expect(session.signedIn.get()).toBe(false);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([SessionRoutes.signIn]);
+    expect(showError).toHaveBeenCalledWith(LOGOUT_TOKEN_KEPT);
   });
 });

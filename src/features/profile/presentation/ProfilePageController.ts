@@ -1,27 +1,25 @@
+import type { UserInfoPort } from "../../../core/account/accountPorts";
+import type { UserInfo } from "../../../core/account/UserInfo";
 import type { AppState } from "../../../core/appState/AppState";
+import type { CourierStateRoutingPort } from "../../../core/delivery/startupPorts";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator } from "../../../core/kit/navigator";
 import { RequestState } from "../../../core/network/RequestState";
+import { AccountRoutes } from "../../../core/routes/accountRoutes";
+import type { SignOutReport } from "../../../core/session/Session";
 import type { Launcher } from "../../../platform/launcher/Launcher";
-import type { UserInfo } from "../../auth/data/UserInfo";
-import type { AuthController } from "../../auth/presentation/AuthController";
-import type { CourierStateController } from "../../courierState/presentation/CourierStateController";
 
-/** The pages of the account services, registered by name by their own features. */
-export const ProfileMenuRoutes = {
-  walletTransactions: "/WalletTransactionsPage",
-  salaryList: "/SalaryListPage",
-  calendar: "/CalendarPage",
-  notificationList: "/NotificationListPage",
-} as const;
+export const LOGOUT_TOKEN_KEPT = "خروج انجام شد، اما اطلاعات ورود از گوشی پاک نشد";
 
 export interface ProfilePageDependencies {
-  auth: AuthController;
+  userInfo: Pick<UserInfoPort, "user">;
   appState: AppState;
-  courierState: Pick<CourierStateController, "requestState" | "refreshCourierState">;
+  courierState: CourierStateRoutingPort;
   launcher: Launcher;
   navigator: Navigator;
-  logout: () => Promise<void>;
+  /** The one sign-out, as an expired token's. */
+  signOut: () => Promise<SignOutReport>;
+  showError: (message: string) => void;
   today?: () => Date;
 }
 
@@ -32,7 +30,7 @@ export class ProfilePageController extends ControllerBase {
   }
 
   get user(): UserInfo | undefined {
-    return this.deps.auth.user.get();
+    return this.deps.userInfo.user;
   }
 
   get appState(): AppState {
@@ -54,19 +52,19 @@ export class ProfilePageController extends ControllerBase {
   }
 
   openWalletTransactions(): void {
-    this.push(ProfileMenuRoutes.walletTransactions);
+    this.push(AccountRoutes.walletTransactions);
   }
 
   openSalaryList(): void {
-    this.push(ProfileMenuRoutes.salaryList);
+    this.push(AccountRoutes.salaryList);
   }
 
   openCalendar(): void {
-    this.push(ProfileMenuRoutes.calendar, { date: (this.deps.today ?? (() => new Date()))() });
+    this.push(AccountRoutes.calendar, { date: (this.deps.today ?? (() => new Date()))() });
   }
 
   openNotificationList(): void {
-    this.push(ProfileMenuRoutes.notificationList);
+    this.push(AccountRoutes.notificationList);
   }
 
   openSupport(): void {
@@ -84,8 +82,10 @@ export class ProfilePageController extends ControllerBase {
     if (config) this.deps.launcher.open(`https://${config.termsUrl}`);
   }
 
-  logout(): Promise<void> {
-    return this.deps.logout();
+  /** Never left half-way: the sign-out runs all its steps, and the courier hears when the phone kept the token. */
+  async logout(): Promise<void> {
+    const report = await this.deps.signOut();
+    if (!report.tokenForgotten) this.deps.showError(LOGOUT_TOKEN_KEPT);
   }
 
   /** A menu page that is not built yet has no route: its tile does nothing until it lands. */

@@ -1,12 +1,11 @@
+import { AccountPorts } from "../../../core/account/accountPorts";
 import { AppState } from "../../../core/appState/AppState";
+import { StartupPorts } from "../../../core/delivery/startupPorts";
 import { type FeatureContext, registerCancelToken } from "../../../core/kit/registerRequestChain";
-import { Tokens } from "../../../core/kit/tokens";
-import { ApiClient } from "../../../core/network/ApiClient";
-import { LogoutSteps } from "../../../core/session/LogoutSteps";
-import { logoutOnUnauthorized } from "../../../core/session/logoutOnUnauthorized";
+import { Session } from "../../../core/session/Session";
+import { showTypedToast } from "../../../core/ui/toast/showTypedToast";
+import { ToastType } from "../../../core/ui/toast/ToastType";
 import { Launcher } from "../../../platform/launcher/Launcher";
-import { AuthController } from "../../auth/presentation/AuthController";
-import { CourierStateController } from "../../courierState/presentation/CourierStateController";
 import { ProfilePage } from "./ProfilePage";
 import { ProfilePageController } from "./ProfilePageController";
 
@@ -19,20 +18,13 @@ export function registerProfileBindings({ container, navigator }: FeatureContext
     ProfilePageController,
     () =>
       new ProfilePageController({
-        auth: container.find(AuthController),
+        userInfo: container.find(AccountPorts.userInfo),
         appState: container.find(AppState),
-        courierState: container.find(CourierStateController),
+        courierState: container.find(StartupPorts.courierState),
         launcher: container.find(Launcher),
         navigator,
-        // The menu's logout is the same sign-out as an expired token's.
-        logout: () =>
-          logoutOnUnauthorized({
-            store: container.find(Tokens.keyValueStore),
-            apiClient: () => container.find(ApiClient),
-            steps: container.find(LogoutSteps),
-            appState: container.find(AppState),
-            navigator,
-          }),
+        signOut: () => container.find(Session).signOut(),
+        showError: (message) => showTypedToast(message, ToastType.error),
       }),
     { fenix: true },
   );

@@ -2,13 +2,13 @@ import { observer } from "mobx-react-lite";
 import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { RequestState } from "../../../core/network/RequestState";
+import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { LoadingView } from "../../../core/ui/kit/LoadingView";
 import { PageNotFoundView } from "../../../core/ui/kit/PageNotFoundView";
 import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
 import { StartupController } from "./StartupController";
 import "./startPage.css";
 
-export const START_ROUTE = "/StartPage";
 export const ACCESS_ERROR_TITLE = "خطای دسترسی";
 
 const StartView = observer(function StartView() {
@@ -38,4 +38,4 @@ const StartView = observer(function StartView() {
 });
 
 /** Shown while the start-up sequence prepares the run; the router then opens the fitting page. */
-export const StartPage = definePage(START_ROUTE, StartView);
+export const StartPage = definePage(SessionRoutes.start, StartView);

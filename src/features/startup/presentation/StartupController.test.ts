@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppState } from "../../../core/appState/AppState";
+import { LOCATION_REQUIRED } from "../../../core/delivery/locationTexts";
 import { RequestState } from "../../../core/network/RequestState";
-import { LOCATION_REQUIRED } from "../../location/presentation/locationTexts";
+import { testSession } from "../../../test/testSession";
 import { NO_PAGE_FOR_STATE, StartupController, type StartupSteps, UNKNOWN_ERROR } from "./StartupController";
 
 function setUp() {
@@ -25,9 +25,9 @@ function setUp() {
     payment: { checkPendingPayment: vi.fn(step("payment")) },
     startPageShowing: vi.fn(() => false),
   } satisfies StartupSteps;
-  const appState = new AppState();
-  const controller = new StartupController(appState, steps);
-  return { order, steps, push, appState, controller };
+  const session = testSession();
+  const controller = new StartupController(session, steps);
+  return { order, steps, push, session, controller };
 }
 
 describe("StartupController", () => {
@@ -36,10 +36,10 @@ describe("StartupController", () => {
   });
 
   it("runs the steps in order and ends signed in", async () => {
-    const { controller, order, appState } = setUp();
+    const { controller, order, session } = setUp();
     await controller.runStartupSequence();
     expect(order).toEqual(["userInfo", "hub", "push", "location", "courierState", "payment"]);
-    expect(appState.signedIn.get()).toBe(true);
+    expect(session.signedIn.get()).toBe(true);
     expect(controller.requestState.get()).toBe(RequestState.success);
   });
 
@@ -53,10 +53,10 @@ describe("StartupController", () => {
   });
 
   it("does not wait for the push token", async () => {
-    const { controller, push, appState } = setUp();
+    const { controller, push, session } = setUp();
     push.registerPushToken.mockImplementation(() => new Promise(() => {}));
     await controller.runStartupSequence();
-    expect(appState.signedIn.get()).toBe(true);
+    expect(session.signedIn.get()).toBe(true);
   });
 
   it("goes on when the push token registration fails or push is not wired", async () => {
@@ -79,7 +79,7 @@ describe("StartupController", () => {
       ["userInfo", "hub", "push", "location", "courierState"],
     ],
   ] as const)("a failing %s step shows its text and stops there", async (failing, text, ran) => {
-    const { controller, steps, order, appState } = setUp();
+    const { controller, steps, order, session } = setUp();
     const target = {
       userInfo: steps.userInfo.loadUserInfo,
       hub: steps.hub.connectHub,
@@ -93,24 +93,51 @@ describe("StartupController", () => {
     expect(order).toEqual(ran);
     expect(controller.errorText.get()).toBe(text);
     expect(controller.requestState.get()).toBe(RequestState.error);
-    expect(appState.signedIn.get()).toBe(false);
+    expect(session.signedIn.get()).toBe(false);
   });
 
   it("a failing pending-payment check after the routing still ends signed in", async () => {
-    const { controller, steps, appState } = setUp();
+    const { controller, steps, session } = setUp();
     steps.payment.checkPendingPayment.mockImplementation(async () => {
       throw new Error("خطا در دریافت اطلاعات سرویس پرداخت");
     });
     await controller.runStartupSequence();
-    expect(appState.signedIn.get()).toBe(true);
+    expect(session.signedIn.get()).toBe(true);
     expect(controller.requestState.get()).toBe(RequestState.success);
   });
 
+  it.each([
+    ["a 401 during the pending-payment check", "payment"],
+    ["a sign-out while the state is asked for", "courierState"],
+  ] as const)("%s leaves the next courier signed out", async (_name, during) => {
+    const { controller, steps, session } = setUp();
+    const step =
+      during === "payment" ? steps.payment.checkPendingPayment : steps.courierState.refreshCourierState;
+    step.mockImplementation(async () => {
+      // The API client signs out on 401, then the step fails.
+      await session.signOut();
+      throw new Error("کاربر نامعتبر");
+    });
+    await controller.runStartupSequence();
+    expect(session.signedIn.get()).toBe(false);
+    expect(controller.requestState.get()).toBe(RequestState.init);
+  });
+
+  it("a sign-out during the pending-payment check that then succeeds still sets no flag", async () => {
+    const { controller, steps, session } = setUp();
+    steps.payment.checkPendingPayment.mockImplementation(async () => {
+      await session.signOut();
+      return undefined as never;
+    });
+    await controller.runStartupSequence();
+    expect(session.signedIn.get()).toBe(false);
+  });
+
   it("says so and offers the retry when the courier's state opened no page", async () => {
-    const { controller, steps, appState } = setUp();
+    const { controller, steps, session } = setUp();
     steps.startPageShowing.mockReturnValue(true);
     await controller.runStartupSequence();
-    expect(appState.signedIn.get()).toBe(true);
+    expect(session.signedIn.get()).toBe(true);
     expect(controller.requestState.get()).toBe(RequestState.error);
     expect(controller.errorText.get()).toBe(NO_PAGE_FOR_STATE);
   });

@@ -1,21 +1,24 @@
-import type { AppState } from "../../../core/appState/AppState";
+import type { PendingPaymentPort, UserInfoPort } from "../../../core/account/accountPorts";
+import type { CourierStatePort } from "../../../core/delivery/deliveryPorts";
+import { LOCATION_REQUIRED } from "../../../core/delivery/locationTexts";
+import type { HubLinkPort, LocationReadinessPort } from "../../../core/delivery/startupPorts";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
-import { LOCATION_REQUIRED } from "../../location/presentation/locationTexts";
+import type { Session } from "../../../core/session/Session";
 import type { PushTokenRegistration } from "./PushTokenRegistration";
 
 export const UNKNOWN_ERROR = "خطای نامشخص";
 
 /** What each start-up step needs of the controller that owns it. */
 export interface StartupSteps {
-  userInfo: { loadUserInfo(): Promise<void> };
-  hub: { connectHub(): Promise<void> };
+  userInfo: Pick<UserInfoPort, "loadUserInfo">;
+  hub: HubLinkPort;
   /** None until push messaging is wired. */
   push: () => PushTokenRegistration | undefined;
-  location: { ensureLocationReady(): Promise<boolean> };
-  courierState: { refreshCourierState(): Promise<void> };
-  payment: { checkPendingPayment(): Promise<void> };
+  location: Pick<LocationReadinessPort, "ensureLocationReady">;
+  courierState: Pick<CourierStatePort, "refreshCourierState">;
+  payment: PendingPaymentPort;
   /** Whether the start page is still the page showing, that is, the routing opened nothing. */
   startPageShowing: () => boolean;
 }
@@ -33,7 +36,7 @@ export class StartupController extends ControllerBase {
   readonly errorText = valueBox("");
 
   constructor(
-    private readonly appState: AppState,
+    private readonly session: Pick<Session, "signedIn" | "mark">,
     private readonly steps: StartupSteps,
   ) {
     super();
@@ -47,6 +50,8 @@ export class StartupController extends ControllerBase {
   async runStartupSequence(): Promise<void> {
     if (this.requestState.get() === RequestState.loading) return;
     this.requestState.set(RequestState.loading);
+    // A sign-out during any step (a 401, the menu) ends this run: the next courier starts afresh.
+    const mark = this.session.mark();
     try {
       await this.steps.userInfo.loadUserInfo();
       await this.steps.hub.connectHub();
@@ -54,7 +59,8 @@ export class StartupController extends ControllerBase {
       if (!(await this.steps.location.ensureLocationReady())) throw new Error(LOCATION_REQUIRED);
       await this.steps.courierState.refreshCourierState();
       await this.checkPendingPayment();
-      this.appState.signedIn.set(true);
+      if (!mark.current) return this.abandon();
+      this.session.signedIn.set(true);
       if (this.steps.startPageShowing()) {
         this.errorText.set(NO_PAGE_FOR_STATE);
         this.requestState.set(RequestState.error);
@@ -62,10 +68,15 @@ export class StartupController extends ControllerBase {
         this.requestState.set(RequestState.success);
       }
     } catch (error) {
+      if (!mark.current) return this.abandon();
       const text = error instanceof Error ? error.message : String(error);
       this.errorText.set(text || UNKNOWN_ERROR);
       this.requestState.set(RequestState.error);
     }
+  }
+
+  private abandon(): void {
+    this.requestState.set(RequestState.init);
   }
 
   /** The start page's retry. */

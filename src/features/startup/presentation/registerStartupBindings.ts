@@ -1,43 +1,33 @@
-import { AppState } from "../../../core/appState/AppState";
-import type { Container } from "../../../core/kit/container";
-import type { Navigator } from "../../../core/kit/navigator";
-import { ProfileController } from "../../auth/presentation/ProfileController";
-import { CourierStateController } from "../../courierState/presentation/CourierStateController";
-import { registerCourierStateBindings } from "../../courierState/presentation/registerCourierStateBindings";
-import { HubConnectionController } from "../../hub/presentation/HubConnectionController";
-import { LocationController } from "../../location/presentation/LocationController";
-import { PaymentController } from "../../payment/presentation/PaymentController";
+import { AccountPorts } from "../../../core/account/accountPorts";
+import { StartupPorts } from "../../../core/delivery/startupPorts";
+import type { FeatureContext } from "../../../core/kit/registerRequestChain";
+import { Session } from "../../../core/session/Session";
 import { PushTokenRegistrationToken } from "./PushTokenRegistration";
 import { StartPage } from "./StartPage";
 import { StartupController } from "./StartupController";
 
-/** The configuration group's cancel tag, whose object the router's data source takes. */
-const CONFIG_CANCEL = "configCancel";
-
 /**
- * The start-up controller and the courier-state router, registered inside the
- * configuration group. The controllers they use are found when the start page
- * first builds the start-up controller, after every group has registered.
+ * The start-up controller, one of the configuration group. The controllers it
+ * uses are found when the start page first builds it, after every group has
+ * registered.
  */
-export function registerStartupBindings(context: { container: Container; navigator: Navigator }): void {
-  const { container, navigator } = context;
+export function registerStartupBindings({ container, navigator }: FeatureContext): void {
   container.lazyPut(
     StartupController,
     () =>
-      new StartupController(container.find(AppState), {
-        userInfo: container.find(ProfileController),
-        hub: container.find(HubConnectionController),
+      new StartupController(container.find(Session), {
+        userInfo: container.find(AccountPorts.userInfo),
+        hub: container.find(StartupPorts.hub),
         push: () =>
           container.isRegistered(PushTokenRegistrationToken)
             ? container.find(PushTokenRegistrationToken)
             : undefined,
-        location: container.find(LocationController),
-        courierState: container.find(CourierStateController),
-        payment: container.find(PaymentController),
+        location: container.find(StartupPorts.location),
+        courierState: container.find(StartupPorts.courierState),
+        payment: container.find(AccountPorts.pendingPayment),
         startPageShowing: () => navigator.currentRoute === StartPage.routeName,
       }),
     { fenix: true },
   );
-  registerCourierStateBindings(context, CONFIG_CANCEL);
   navigator.registerPage(StartPage);
 }

@@ -1,26 +1,27 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppState } from "../../../core/appState/AppState";
+import { LOCATION_REQUIRED } from "../../../core/delivery/locationTexts";
 import { container } from "../../../core/kit/container";
 import { Navigator } from "../../../core/kit/navigator";
 import { renderPageStack } from "../../../core/ui/testing/renderWithKit";
-import { HUB_CONNECT_FAILED } from "../../hub/presentation/HubConnectionController";
-import { LOCATION_REQUIRED } from "../../location/presentation/locationTexts";
+import { testSession } from "../../../test/testSession";
 import { ACCESS_ERROR_TITLE, StartPage } from "./StartPage";
 import { StartupController } from "./StartupController";
+
+const HUB_FAILED = "خطا در ارتباط با سوکت";
 
 afterEach(() => container.reset());
 
 function openStartPage() {
   const connectHub = vi.fn(async (): Promise<void> => {
-    throw new Error(HUB_CONNECT_FAILED);
+    throw new Error(HUB_FAILED);
   });
   const ensureLocationReady = vi.fn(async () => true);
   container.lazyPut(
     StartupController,
     () =>
-      new StartupController(new AppState(), {
+      new StartupController(testSession(), {
         userInfo: { loadUserInfo: async () => {} },
         hub: { connectHub },
         push: () => undefined,
@@ -46,7 +47,7 @@ describe("StartPage", () => {
   it("shows a failed step as an access error whose retry runs the sequence again", async () => {
     const { connectHub } = openStartPage();
     expect(await screen.findByText(ACCESS_ERROR_TITLE)).toBeTruthy();
-    expect(screen.getByText(HUB_CONNECT_FAILED)).toBeTruthy();
+    expect(screen.getByText(HUB_FAILED)).toBeTruthy();
     connectHub.mockResolvedValue(undefined);
     await userEvent.click(screen.getByRole("button", { name: /تلاش مجدد/ }));
     expect(connectHub).toHaveBeenCalledTimes(2);

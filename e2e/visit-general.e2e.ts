@@ -1,0 +1,70 @@
+import { COURIER_POSITION } from "../dev-service/demo/places";
+import { DEMO_CLUSTER_ID } from "../dev-service/demo/world";
+import { expect, test } from "./harness/fixtures";
+import { waitForToast } from "./harness/toasts";
+import {
+  expectRoutedToVisit,
+  openVisit,
+  SAVE_ACTION,
+  savedActions,
+  standAtVisit,
+  visitId,
+  visitTitle,
+} from "./visit-steps";
+
+// Visit 1 of the demo cluster: the general page, options on both results.
+const GENERAL = 1;
+
+test("a general visit saved as a success with its chosen option, then the router moves on", async ({
+  page,
+  control,
+}) => {
+  await openVisit(page, control, GENERAL);
+  await expect(visitTitle(page)).toHaveText("مقصد 1 - سارا احمدی");
+  await expect(page.getByText("لطفا ده دقیقه قبل از رسیدن با گیرنده تماس بگیرید.")).toBeVisible();
+
+  await standAtVisit(control, 2);
+  await page.getByRole("button", { name: "تحویل شد" }).click();
+  await page.getByRole("button", { name: "تحویل به نگهبان ساختمان" }).click();
+
+  await expectRoutedToVisit(page, control, 2);
+  const [body, ...more] = await savedActions(control);
+  expect(more).toEqual([]);
+  expect(body).toEqual({
+    latitude: COURIER_POSITION.latitude,
+    longitude: COURIER_POSITION.longitude,
+    id_Cluster: DEMO_CLUSTER_ID,
+    id_Visit: visitId(GENERAL),
+    id_PreOrder: 90000 + visitId(GENERAL),
+    id_Process: 3,
+    id_Action: 300,
+    id_Order: 7001,
+    actionPage: 0,
+    selectedOrders: [],
+    deliveryCode: "",
+    signature: null,
+    orderPictures: [],
+    result: 42,
+  });
+});
+
+test("a refused save keeps the visit page with its buttons idle, and closing the options saves nothing", async ({
+  page,
+  control,
+}) => {
+  await openVisit(page, control, GENERAL);
+  await page.getByRole("button", { name: "تحویل نشد" }).click();
+  await expect(page.locator('[data-route="/OptionListPage"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/OptionListPage"]')).toHaveCount(0);
+  expect(await control.requests({ path: SAVE_ACTION })).toEqual([]);
+
+  await control.queueFault({ path: SAVE_ACTION, status: 400, body: { title: "ویزیت قبلا ثبت شده است" } });
+  await page.getByRole("button", { name: "تحویل نشد" }).click();
+  await page.getByRole("button", { name: "آدرس ثبت شده اشتباه است" }).click();
+  await waitForToast(page, "ویزیت قبلا ثبت شده است");
+  await expect(visitTitle(page)).toHaveText("مقصد 1 - سارا احمدی");
+  await expect(page.getByRole("button", { name: "تحویل نشد" })).toHaveAttribute("aria-busy", "false");
+  const bodies = await savedActions(control);
+  expect(bodies.map((body) => body.result)).toEqual([12]);
+});

@@ -1,0 +1,24 @@
+import { Token } from "../kit/container";
+import type { UserInfo } from "./UserInfo";
+
+/** The signed-in courier's name and number, loaded by the sign-in feature. */
+export interface UserInfoPort {
+  /** Fails with the text the start page shows. */
+  loadUserInfo(): Promise<void>;
+  readonly user: UserInfo | undefined;
+}
+
+/** A payment request left open on the phone (the start-up's and the resume's check). */
+export interface PendingPaymentPort {
+  /** Fails with the Persian text when the request cannot be checked. */
+  checkPendingPayment(): Promise<void>;
+}
+
+/**
+ * What other features need of the account features' controllers; each of
+ * those features registers its controller under the token.
+ */
+export const AccountPorts = {
+  userInfo: new Token<UserInfoPort>("UserInfoPort"),
+  pendingPayment: new Token<PendingPaymentPort>("PendingPaymentPort"),
+} as const;

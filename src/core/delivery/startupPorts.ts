@@ -1,0 +1,33 @@
+import { Token } from "../kit/container";
+import type { ValueBox } from "../kit/observable";
+import type { RequestState } from "../network/RequestState";
+import type { CourierStatePort } from "./deliveryPorts";
+
+/** The start-up's and the router's hold on the location feature. */
+export interface LocationReadinessPort {
+  /** False when location cannot be used (the app is then closed). */
+  ensureLocationReady(): Promise<boolean>;
+  /** Starts the periodic sending; the router calls it. */
+  startLocationSending(): Promise<boolean>;
+}
+
+export interface HubLinkPort {
+  /** Fails with the text the start page shows. */
+  connectHub(): Promise<void>;
+}
+
+export interface CourierStateRoutingPort extends CourierStatePort {
+  /** Loading while a refresh runs (the profile tile's spinner). */
+  readonly requestState: ValueBox<RequestState>;
+}
+
+/**
+ * What the start-up, the router and the profile menu need of the live-run
+ * controllers beyond the delivery pages' ports; each feature registers its
+ * controller under its token.
+ */
+export const StartupPorts = {
+  location: new Token<LocationReadinessPort>("LocationReadinessPort"),
+  hub: new Token<HubLinkPort>("HubLinkPort"),
+  courierState: new Token<CourierStateRoutingPort>("CourierStateRoutingPort"),
+} as const;

@@ -1,0 +1,57 @@
+import type { AppState } from "../../../core/appState/AppState";
+import { ControllerBase } from "../../../core/kit/ControllerBase";
+import type { Navigator } from "../../../core/kit/navigator";
+import { valueBox } from "../../../core/kit/observable";
+import { runRequest } from "../../../core/kit/runRequest";
+import { RequestState } from "../../../core/network/RequestState";
+import type { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
+import type { AuthController } from "./AuthController";
+import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
+import { filterMobileInput, validateMobile } from "./mobileField";
+
+/** The mobile page: validate on submit, ask the service for an SMS code, go to the code page. */
+export class CheckAccountController extends ControllerBase {
+  readonly mobile = valueBox("");
+  readonly requestState = valueBox<RequestState>(RequestState.init);
+  /** The service's refusal, shown under the field. */
+  readonly errorText = valueBox<string | undefined>(undefined);
+  /** The form's own message from the last submit. */
+  readonly validationText = valueBox<string | undefined>(undefined);
+
+  constructor(
+    readonly appState: AppState,
+    private readonly auth: AuthController,
+    private readonly checkAccount: CheckAccountUseCase,
+    private readonly navigator: Navigator,
+  ) {
+    super();
+  }
+
+  /** The form's message of the last submit wins: a service message belongs to an earlier number. */
+  get fieldError(): string | undefined {
+    return this.validationText.get() ?? this.errorText.get();
+  }
+
+  changeMobile(text: string): void {
+    this.mobile.set(filterMobileInput(this.mobile.get(), text));
+  }
+
+  async submit(): Promise<void> {
+    const mobile = this.mobile.get();
+    await runRequest(this.requestState, () => this.checkAccount.call(mobile), {
+      preCheck: () => {
+        const message = validateMobile(mobile);
+        this.validationText.set(message);
+        return message === undefined;
+      },
+      onStart: () => this.errorText.set(undefined),
+      onFailure: (failure) => this.errorText.set(failure.message),
+      onValue: (answer) => {
+        this.auth.mobile = mobile;
+        this.auth.smsCodeKey = answer.smsCodeKey;
+        void this.navigator.push(AuthVerifyCodePage, { transition: "fade" });
+        return undefined;
+      },
+    });
+  }
+}

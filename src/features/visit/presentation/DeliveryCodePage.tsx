@@ -1,0 +1,80 @@
+import { observer } from "mobx-react-lite";
+import { RequestState } from "../../../core/network/RequestState";
+import { AppTextStyles, withWeight } from "../../../core/ui/AppTextStyles";
+import { Colors } from "../../../core/ui/colors";
+import { dropFocus } from "../../../core/ui/dropFocus";
+import { AppTextField } from "../../../core/ui/kit/AppTextField";
+import { LoadingIndicator } from "../../../core/ui/kit/LoadingIndicator";
+import { VisitCard } from "./VisitCard";
+import type { VisitController } from "./VisitController";
+import { VisitMapArea } from "./VisitMapArea";
+import { VisitResultButtons } from "./VisitResultButtons";
+
+export const DELIVERY_CODE_LABEL = "کد تحویل سفارش :";
+
+/** The receiver tells the courier the code that travels with the success. */
+export const DeliveryCodePage = observer(function DeliveryCodePage({
+  controller,
+}: {
+  controller: VisitController;
+}) {
+  const info = controller.visitInfo.get();
+  if (!info) return null;
+  const field = controller.deliveryCode;
+  const submit = () => {
+    dropFocus();
+    void controller.submitVisitAction(true);
+  };
+  return (
+    <div className="visit-scroll">
+      <VisitMapArea controller={controller} />
+      <VisitCard info={info} />
+      <div style={{ height: 16 }} />
+      <form
+        className="visit-form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+      >
+        <div className="visit-form-row">
+          <span className="kit-text" style={withWeight(AppTextStyles.regular14, 500)}>
+            {DELIVERY_CODE_LABEL}
+          </span>
+          {controller.resendState.get() === RequestState.loading ? (
+            <LoadingIndicator color={Colors.primary} size={18} cycleMs={1400} />
+          ) : (
+            <button
+              type="button"
+              className="visit-text-button"
+              style={{ ...AppTextStyles.bold12, color: "#FFBA09" }}
+              onClick={() => void controller.resendDeliveryCode()}
+            >
+              ارسال مجدد کد
+            </button>
+          )}
+        </div>
+        <div style={{ height: 8 }} />
+        <AppTextField
+          name="deliveryCode"
+          hint={DELIVERY_CODE_LABEL}
+          value={field.text.get()}
+          onChanged={(text) => field.change(text)}
+          onSubmitted={submit}
+          maxLength={info.deliveryCodeLength > 0 ? info.deliveryCodeLength : undefined}
+          keyboard="number"
+          inputAction="done"
+          bordered
+          errorText={controller.fieldError(field)}
+        />
+      </form>
+      <div style={{ height: 24 }} />
+      <VisitResultButtons
+        controller={controller}
+        onFailed={() => void controller.submitVisitAction(false, false)}
+        onSuccess={submit}
+      />
+    </div>
+  );
+});

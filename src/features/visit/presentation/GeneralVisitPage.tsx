@@ -1,0 +1,27 @@
+import { observer } from "mobx-react-lite";
+import { VisitCard } from "./VisitCard";
+import type { VisitController } from "./VisitController";
+import { VisitMapArea } from "./VisitMapArea";
+import { VisitResultButtons } from "./VisitResultButtons";
+
+/** A visit carried out with the two result buttons alone. */
+export const GeneralVisitPage = observer(function GeneralVisitPage({
+  controller,
+}: {
+  controller: VisitController;
+}) {
+  const info = controller.visitInfo.get();
+  if (!info) return null;
+  return (
+    <div className="visit-scroll">
+      <VisitMapArea controller={controller} />
+      <VisitCard info={info} />
+      <div style={{ height: 72 }} />
+      <VisitResultButtons
+        controller={controller}
+        onFailed={() => void controller.submitVisitAction(false)}
+        onSuccess={() => void controller.submitVisitAction(true)}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,110 @@
+import { observer } from "mobx-react-lite";
+import { AppTextStyles } from "../../../core/ui/AppTextStyles";
+import { dropFocus } from "../../../core/ui/dropFocus";
+import { Glyph } from "../../../core/ui/Glyph";
+import { Icons } from "../../../core/ui/icons";
+import { AppTextField } from "../../../core/ui/kit/AppTextField";
+import type { VisitController } from "./VisitController";
+import { VisitResultButtons } from "./VisitResultButtons";
+
+/** The courier ticks the visit's orders that the result concerns. */
+export const OrderSelectionPage = observer(function OrderSelectionPage({
+  controller,
+}: {
+  controller: VisitController;
+}) {
+  const orders = controller.orders.get();
+  const selected = controller.selectedOrders.get();
+  const scan = (kind: "camera" | "reader") => {
+    dropFocus();
+    void controller.scanOrders(kind);
+  };
+  return (
+    <>
+      <div className="visit-scroll">
+        <div className="visit-search-card">
+          <AppTextField
+            name="orderSearch"
+            hint="جستجو ..."
+            value={controller.searchText.get()}
+            onChanged={(text) => controller.search(text)}
+            onSubmitted={(text) => {
+              dropFocus();
+              controller.search(text);
+            }}
+            inputAction="search"
+            rightToLeft
+          />
+          <button
+            type="button"
+            className="kit-icon-button"
+            aria-label="اسکن دوربینی"
+            onClick={() => scan("camera")}
+          >
+            <Glyph codePoint={Icons.cameraOutline} size={24} />
+          </button>
+          <button
+            type="button"
+            className="kit-icon-button"
+            aria-label="اسکن با بارکدخوان"
+            onClick={() => scan("reader")}
+          >
+            <Glyph codePoint={Icons.qrcodeScan} size={24} />
+          </button>
+        </div>
+        <div className="visit-form-row" style={{ padding: "32px 24px 16px 32px" }}>
+          <label className="kit-text" style={{ ...AppTextStyles.regular14, display: "flex", gap: 8 }}>
+            <input
+              type="checkbox"
+              className="visit-check"
+              checked={controller.allSelected && orders.length > 0}
+              onChange={() => controller.selectAll()}
+            />
+            انتخاب همه
+          </label>
+          <span className="kit-text" style={AppTextStyles.regular14}>
+            {`( ${selected.length} از ${orders.length} )`}
+          </span>
+        </div>
+        <ul className="visit-order-list">
+          {controller.visibleOrders.get().map((order) => {
+            const isSelected = selected.some((entry) => entry.equals(order));
+            return (
+              <li key={order.id_Order}>
+                <button
+                  type="button"
+                  className="visit-order-card"
+                  aria-pressed={isSelected}
+                  onClick={() => controller.toggleOrder(order)}
+                >
+                  <input
+                    type="checkbox"
+                    className="visit-check"
+                    checked={isSelected}
+                    readOnly
+                    tabIndex={-1}
+                  />
+                  <span style={{ display: "flex", flexDirection: "column", gap: 4 }}>
+                    <span className="kit-text" style={{ ...AppTextStyles.regular12, opacity: 0.5 }}>
+                      {order.topTitle}
+                    </span>
+                    <span className="kit-text" style={AppTextStyles.regular14}>
+                      {order.title}
+                    </span>
+                  </span>
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      </div>
+      <div className="visit-floating-buttons">
+        <VisitResultButtons
+          controller={controller}
+          onFailed={() => void controller.submitVisitAction(false)}
+          onSuccess={() => void controller.submitSelection()}
+        />
+      </div>
+    </>
+  );
+});

@@ -1,0 +1,322 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RequestState } from "../../../core/network/RequestState";
+import { toastQueue } from "../../../core/ui/toast/ToastQueue";
+import { FakeSignatureSurface } from "../../../platform/signature/FakeSignatureSurface";
+import { OrderPicture } from "../data/OrderPicture";
+import { COURIER, visitHarness } from "../testing/visitControllerHarness";
+import { option } from "../testing/visitFixtures";
+import { SIGNATURE_MISSING } from "./VisitController";
+
+const chosen = vi.hoisted(() => ({ ids: [] as Array<number | undefined>, args: [] as unknown[] }));
+vi.mock("../../../core/ui/dialogs/OptionListPage", () => ({
+  chooseOption: vi.fn(async (_navigator: unknown, args: unknown) => {
+    chosen.args.push(args);
+    return chosen.ids.shift();
+  }),
+}));
+
+const picture = (barcode: string) => new OrderPicture({ fileName: `${barcode}.jpeg`, barcode });
+
+beforeEach(() => {
+  chosen.ids = [];
+  chosen.args = [];
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  toastQueue.clear();
+});
+
+describe("VisitController loading", () => {
+  it("shows the visit: orders, pin, bounds with the courier, pictures for the scanned-orders page", async () => {
+    const h = visitHarness({
+      info: { actionPage: 5, state: 10, type: 1 },
+      position: COURIER,
+      pictures: [picture("TRN100")],
+    });
+    await h.start();
+    const c = h.controller;
+    expect(c.visitInfoState.get()).toBe(RequestState.success);
+    expect(c.subPage).toBe("scannedOrders");
+    expect(c.orders.get().map((order) => order.id_Order)).toEqual([7002, 7003, 7004]);
+    expect(c.markers.get()).toEqual([
+      { position: { latitude: 35.72, longitude: 51.41 }, title: "2", colour: "rgb(76, 175, 80)" },
+    ]);
+    expect(c.mapBounds.get()).toEqual([{ latitude: 35.72, longitude: 51.41 }, COURIER]);
+    await vi.waitFor(() => expect(c.picturesState.get()).toBe(RequestState.success));
+    expect(h.pictures.call).toHaveBeenCalledWith(
+      expect.objectContaining({ id_PreOrder: 90051, id_Visit: 51 }),
+    );
+    expect(c.orderPictures.get()).toEqual([picture("TRN100")]);
+    expect(h.reloadOverview).not.toHaveBeenCalled();
+  });
+
+  it("reloads the overview first for a visit opened again, and draws a grey pin for an unknown colour", async () => {
+    const h = visitHarness({ retry: true, info: { state: 77 } });
+    await h.start();
+    expect(h.reloadOverview).toHaveBeenCalledTimes(1);
+    expect(h.controller.markers.get()[0]?.colour).toBe("#9E9E9E");
+    expect(h.controller.mapBounds.get()).toHaveLength(1);
+  });
+
+  it("an empty picture list is the empty state; a failed reload keeps the list", async () => {
+    const h = visitHarness({ info: { actionPage: 5 } });
+    await h.start();
+    await vi.waitFor(() => expect(h.controller.picturesState.get()).toBe(RequestState.empty));
+    expect(h.controller.orderPictures.get()).toEqual([]);
+    h.pictures.call.mockResolvedValueOnce({ isFailure: false, value: [picture("A")] } as never);
+    await h.controller.loadOrderPictures();
+    h.pictures.fail();
+    await h.controller.loadOrderPictures();
+    expect(h.controller.picturesState.get()).toBe(RequestState.error);
+    expect(h.controller.orderPictures.get()).toEqual([picture("A")]);
+  });
+
+  it("a failed load ends in error and the retry loads again", async () => {
+    const h = visitHarness();
+    h.getVisitInfo.fail();
+    await h.start();
+    expect(h.controller.visitInfoState.get()).toBe(RequestState.error);
+    await h.controller.reloadVisitInfo();
+    expect(h.controller.visitInfoState.get()).toBe(RequestState.success);
+    expect(h.getVisitInfo.call).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("submitVisitAction", () => {
+  it("without options saves 1 or 0 at once with the loaded pictures; with options the chosen id and no pictures", async () => {
+    const h = visitHarness({
+      info: { actionPage: 5, successOption: [option(41)], failedOption: [] },
+      pictures: [picture("TRN100")],
+    });
+    await h.start();
+    await vi.waitFor(() => expect(h.controller.picturesState.get()).toBe(RequestState.success));
+
+    await h.controller.submitVisitAction(false);
+    chosen.ids.push(41);
+    await h.controller.submitVisitAction(true);
+
+    const [failed, succeeded] = h.saved();
+    expect(failed).toMatchObject({
+      result: 0,
+      orderPictures: [{ barcode: "TRN100", fileName: "TRN100.jpeg" }],
+    });
+    expect(succeeded).toMatchObject({ result: 41, orderPictures: [] });
+    expect(chosen.args).toEqual([{ title: "مقصد 2", options: [{ id: 41, title: "گزینه 41" }] }]);
+    expect(h.controller.visitInfoState.get()).toBe(RequestState.loading);
+    expect(h.courierState.refreshCourierState).toHaveBeenCalledTimes(2);
+    expect(h.reloadOverview).toHaveBeenCalledTimes(2);
+  });
+
+  it("a null failedOption saves the failure at once with result 0", async () => {
+    const h = visitHarness({ info: { failedCaption: null, failedOption: null } });
+    await h.start();
+    await h.controller.submitVisitAction(false);
+    expect(h.saved().map((body) => body.result)).toEqual([0]);
+  });
+
+  it("closing the option list saves nothing and leaves the progress alone", async () => {
+    const h = visitHarness({ info: { successOption: [option(41)] } });
+    await h.start();
+    await h.controller.submitVisitAction(true);
+    expect(h.saveAction.call).not.toHaveBeenCalled();
+    expect(h.action.actionProgress.get()).toBe(0);
+    expect(h.controller.visitInfoState.get()).toBe(RequestState.success);
+  });
+
+  it("sends position zeros when no position is known, the position when it is", async () => {
+    const h = visitHarness();
+    await h.start();
+    await h.controller.submitVisitAction(true);
+    h.location.currentPosition.set(COURIER);
+    await h.action.saveVisitAction({ ...baseReport, result: 1 });
+    expect(h.saved().map((body) => [body.latitude, body.longitude])).toEqual([
+      [0, 0],
+      [COURIER.latitude, COURIER.longitude],
+    ]);
+  });
+
+  it("the delivery code is validated on success; the failed path clears it and hides the server message", async () => {
+    const h = visitHarness({ info: { actionPage: 3, deliveryCodeLength: 4 } });
+    await h.start();
+    const code = h.controller.deliveryCode;
+    code.change("12");
+    await h.controller.submitVisitAction(true);
+    expect(h.saveAction.call).not.toHaveBeenCalled();
+    expect(h.controller.fieldError(code)).toBe("حداقل 4 کاراکتر لازم است");
+
+    code.change("1234");
+    h.saveAction.fail("کد تحویل وارد شده صحیح نیست");
+    await h.controller.submitVisitAction(true);
+    expect(h.controller.fieldError(code)).toBe("کد تحویل وارد شده صحیح نیست");
+    expect(h.action.actionProgress.get()).toBe(0);
+    expect(h.controller.visitInfoState.get()).toBe(RequestState.success);
+
+    code.change("x");
+    await h.controller.submitVisitAction(false, false);
+    expect(code.text.get()).toBe("");
+    expect(h.controller.fieldError(code)).toBeUndefined();
+    expect(h.saved().map((body) => [body.deliveryCode, body.result])).toEqual([
+      ["1234", 1],
+      ["", 0],
+    ]);
+  });
+});
+
+describe("ClusterActionController", () => {
+  it("sends one request for presses while a save runs, and those presses report false", async () => {
+    const h = visitHarness();
+    await h.start();
+    const release = h.saveAction.hold();
+    const first = h.action.saveVisitAction({ ...baseReport, result: 1 });
+    expect(h.action.actionState.get()).toBe(RequestState.loading);
+    expect(await h.action.saveVisitAction({ ...baseReport, result: 0 })).toBe(false);
+    release();
+    expect(await first).toBe(true);
+    expect(h.saveAction.call).toHaveBeenCalledTimes(1);
+    expect(h.action.actionState.get()).toBe(RequestState.success);
+  });
+
+  it("a saved action whose state refresh fails is never sent again: the page offers the refresh", async () => {
+    const h = visitHarness();
+    await h.start();
+    h.courierState.refreshCourierState.mockRejectedValueOnce(new Error("offline"));
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    await h.controller.submitVisitAction(true);
+    expect(h.action.stateRefreshFailed.get()).toBe(true);
+    expect(h.controller.visitInfoState.get()).toBe(RequestState.loading);
+    await h.action.retryStateRefresh();
+    expect(h.action.stateRefreshFailed.get()).toBe(false);
+    expect(h.saveAction.call).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("captureSignature", () => {
+  it("an empty pad with a name shows the 1 s toast and sends nothing; a drawn pad sends the PNG and the name", async () => {
+    const h = visitHarness({ info: { actionPage: 4 } });
+    await h.start();
+    const enqueue = vi.spyOn(toastQueue, "enqueue");
+    const pad = new FakeSignatureSurface("iVBORw0KGgoAAAA=");
+    h.controller.attachSignature(pad);
+    h.controller.receiverName.change("سارا احمدی");
+    await h.controller.captureSignature();
+    expect(enqueue).toHaveBeenCalledWith(
+      expect.objectContaining({ title: "خطا", message: SIGNATURE_MISSING, durationMs: 1000 }),
+    );
+    expect(h.saveAction.call).not.toHaveBeenCalled();
+
+    pad.draw();
+    pad.clear();
+    await h.controller.captureSignature();
+    expect(enqueue).toHaveBeenCalledTimes(2);
+
+    pad.draw();
+    await h.controller.captureSignature();
+    expect(h.saved()).toEqual([
+      expect.objectContaining({
+        result: 1,
+        orderPictures: [],
+        signature: { extensions: "png", file: "iVBORw0KGgoAAAA=", description: "سارا احمدی" },
+      }),
+    ]);
+  });
+
+  it("an empty name stops before the pad is looked at", async () => {
+    const h = visitHarness({ info: { actionPage: 4 } });
+    await h.start();
+    const enqueue = vi.spyOn(toastQueue, "enqueue");
+    await h.controller.captureSignature();
+    expect(h.controller.fieldError(h.controller.receiverName)).toBe("الزامی می باشد");
+    expect(enqueue).not.toHaveBeenCalled();
+  });
+});
+
+describe("order selection", () => {
+  it("searches code and title but not the custom code; select all takes the visit's orders, in order", async () => {
+    const h = visitHarness({ info: { actionPage: 2 } });
+    await h.start();
+    const c = h.controller;
+    c.search("SHP-1");
+    expect(c.visibleOrders.get()).toEqual([]);
+    c.search("TRN101");
+    expect(c.visibleOrders.get().map((order) => order.id_Order)).toEqual([7003]);
+    c.search("کتاب 7004");
+    expect(c.visibleOrders.get().map((order) => order.id_Order)).toEqual([7004]);
+    c.selectAll();
+    expect(c.selectedOrders.get().map((order) => order.id_Order)).toEqual([7002, 7003, 7004]);
+    expect(c.allSelected).toBe(true);
+    c.selectAll();
+    expect(c.selectedOrders.get()).toEqual([]);
+  });
+
+  it.each([
+    ["complete", [7004, 7002, 7003], [option(41)], [], 41, [7004, 7002, 7003]],
+    ["incomplete with failure options", [7003], [], [option(14)], 14, [7003]],
+    ["incomplete without failure options", [7003, 7002], [], [], 0, [7003, 7002]],
+    ["complete without options", [7002, 7003, 7004], [], [], 1, [7002, 7003, 7004]],
+  ])(
+    "a %s selection saves its result and the ids in selection order",
+    async (_name, ticks, successOption, failedOption, result, ids) => {
+      const h = visitHarness({ info: { actionPage: 2, successOption, failedOption } });
+      await h.start();
+      for (const id of ticks) {
+        const order = h.controller.orders.get().find((entry) => entry.id_Order === id);
+        if (order) h.controller.toggleOrder(order);
+      }
+      if (result > 1) chosen.ids.push(result);
+      await h.controller.submitSelection();
+      expect(h.saved()).toEqual([expect.objectContaining({ result, selectedOrders: ids })]);
+    },
+  );
+});
+
+describe("delivery code resend and launches", () => {
+  it("resend pressed twice while the first runs sends one request", async () => {
+    const h = visitHarness({ info: { actionPage: 3 } });
+    await h.start();
+    const release = h.resend.hold();
+    const first = h.controller.resendDeliveryCode();
+    await h.controller.resendDeliveryCode();
+    release();
+    await first;
+    expect(h.resend.call).toHaveBeenCalledTimes(1);
+    expect(h.resend.call.mock.calls[0]?.[0]).toEqual(
+      expect.objectContaining({ id_Visit: 51, id_Order: 7002 }),
+    );
+    expect(h.controller.resendState.get()).toBe(RequestState.success);
+  });
+
+  it("calls the receiver and opens the visit's place in the map application", async () => {
+    const h = visitHarness();
+    await h.start();
+    h.controller.callReceiver();
+    h.controller.navigateToVisit();
+    expect(h.launcher.opened).toEqual(["tel:09123456702", "geo:35.72,51.41"]);
+  });
+
+  it("the camera action opens the pictures page only when a photo was taken", async () => {
+    const h = visitHarness({ info: { actionPage: 5 } });
+    await h.start();
+    await h.controller.takeOrderPicture();
+    expect(h.navigator.stack).toEqual([]);
+    const photo = new Blob(["x"], { type: "image/jpeg" });
+    h.photoPicker.queued.push(photo);
+    await h.controller.takeOrderPicture();
+    expect(h.navigator.stack.map((entry) => [entry.name, entry.args])).toEqual([
+      ["/OrderPicturesPage", { id_PreOrder: 90051, id_Visit: 51, photo }],
+    ]);
+  });
+});
+
+const baseReport = {
+  id_Cluster: 5,
+  id_Visit: 51,
+  id_PreOrder: 90051,
+  id_Process: 3,
+  id_Action: 302,
+  id_Order: 7002,
+  actionPage: 0,
+  selectedOrders: [],
+  deliveryCode: "",
+  signature: undefined,
+  orderPictures: [],
+};

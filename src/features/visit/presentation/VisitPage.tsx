@@ -1,0 +1,89 @@
+import "./visit.css";
+import { observer } from "mobx-react-lite";
+import { lazy, Suspense } from "react";
+import { container } from "../../../core/kit/container";
+import { definePage } from "../../../core/kit/navigator";
+import { usePageController } from "../../../core/kit/usePageController";
+import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
+import type { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
+import { Glyph } from "../../../core/ui/Glyph";
+import { Icons } from "../../../core/ui/icons";
+import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
+import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
+import { LoadingView } from "../../../core/ui/kit/LoadingView";
+import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
+import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
+import { ProfileAction } from "../../../core/ui/ProfileAction";
+import { DeliveryCodePage } from "./DeliveryCodePage";
+import { GeneralVisitPage } from "./GeneralVisitPage";
+import { OrderSelectionPage } from "./OrderSelectionPage";
+import { ScannedOrdersPage } from "./ScannedOrdersPage";
+import { VisitController } from "./VisitController";
+
+// The pad and its library load only when a signature visit opens.
+const SignaturePage = lazy(() => import("./SignaturePage"));
+
+const VisitView = observer(function VisitView() {
+  const controller = usePageController(VisitController);
+  const info = controller.visitInfo.get();
+  const actions = [<ProfileAction key="profile" />];
+  if (info?.actionPage === 5) {
+    actions.unshift(
+      <button
+        key="camera"
+        type="button"
+        className="kit-icon-button kit-icon-button-compact"
+        aria-label="عکس سفارش"
+        onClick={() => void controller.takeOrderPicture()}
+      >
+        <Glyph codePoint={Icons.camera} color="var(--on-surface)" />
+      </button>,
+    );
+  }
+  return (
+    <div className="visit-page">
+      {initAppTopBar({ titleText: info?.topTitle ?? "", actions })}
+      <main className="visit-body">
+        <RequestStateView
+          state={controller.visitInfoState.get()}
+          loading={() =>
+            controller.action.stateRefreshFailed.get() ? (
+              <RetryErrorView onRetry={() => void controller.action.retryStateRefresh()} />
+            ) : (
+              <LoadingView />
+            )
+          }
+          error={() => <RetryErrorView onRetry={() => void controller.reloadVisitInfo()} />}
+          empty={() => <EmptyStateView />}
+          success={() => <VisitSubPageView controller={controller} />}
+        />
+      </main>
+    </div>
+  );
+});
+
+const VisitSubPageView = observer(function VisitSubPageView({ controller }: { controller: VisitController }) {
+  switch (controller.subPage) {
+    case "orderSelection":
+      return <OrderSelectionPage controller={controller} />;
+    case "deliveryCode":
+      return <DeliveryCodePage controller={controller} />;
+    case "signature":
+      return (
+        <Suspense fallback={<LoadingView />}>
+          <SignaturePage controller={controller} />
+        </Suspense>
+      );
+    case "scannedOrders":
+      return <ScannedOrdersPage controller={controller} />;
+    default:
+      return <GeneralVisitPage controller={controller} />;
+  }
+});
+
+/** The visit host page; its binding builds the visit's controller from the arguments. */
+export function visitPage(buildController: (args: VisitPageArgs) => VisitController) {
+  return definePage<VisitPageArgs>(CourierStateRoutes.visit, VisitView, {
+    binding: (args) => container.lazyPut(VisitController, () => buildController(args)),
+  });
+}

@@ -1,0 +1,36 @@
+import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
+import { reloadClusterOverview } from "../../../core/delivery/reloadClusterOverview";
+import {
+  type FeatureContext,
+  registerCancelToken,
+  registerRequestChain,
+} from "../../../core/kit/registerRequestChain";
+import { ActionDataSource } from "../data/ActionDataSource";
+import { ActionRepository } from "../data/ActionRepository";
+import { SaveActionUseCase } from "../domain/SaveActionUseCase";
+import { ClusterActionController } from "./ClusterActionController";
+
+export const ACTION_CANCEL = "actionCancel";
+
+/** The action group: the controller that saves a visit's result, and its chain. */
+export function registerActionBindings({ container }: FeatureContext): void {
+  registerCancelToken(container, ACTION_CANCEL);
+  container.lazyPut(
+    ClusterActionController,
+    () =>
+      new ClusterActionController(
+        container.find(DeliveryPorts.location),
+        container.find(DeliveryPorts.courierState),
+        container.find(SaveActionUseCase),
+        () => reloadClusterOverview(container),
+      ),
+    { fenix: true },
+  );
+  registerRequestChain(container, {
+    tag: ACTION_CANCEL,
+    registerTag: false,
+    useCases: [SaveActionUseCase],
+    repository: ActionRepository,
+    dataSource: ActionDataSource,
+  });
+}

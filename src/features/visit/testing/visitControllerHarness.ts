@@ -1,0 +1,131 @@
+import { vi } from "vitest";
+import { AppState } from "../../../core/appState/AppState";
+import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
+import type { Position } from "../../../core/geo/Position";
+import { PositionFeed } from "../../../core/geo/PositionFeed";
+import { Container } from "../../../core/kit/container";
+import { definePage, Navigator } from "../../../core/kit/navigator";
+import { valueBox } from "../../../core/kit/observable";
+import { ServerFailure } from "../../../core/network/Failure";
+import type { RequestState } from "../../../core/network/RequestState";
+import { failure, type Result, success } from "../../../core/network/Result";
+import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
+import { RecordingLauncher } from "../../../platform/launcher/RecordingLauncher";
+import { FakePhotoPicker } from "../../../platform/photo/FakePhotoPicker";
+import type { OrderPicture } from "../data/OrderPicture";
+import type { VisitInfo } from "../data/VisitInfo";
+import type { GetOrderPicturesUseCase } from "../domain/GetOrderPicturesUseCase";
+import type { GetVisitInfoUseCase } from "../domain/GetVisitInfoUseCase";
+import type { ResendDeliveryCodeUseCase } from "../domain/ResendDeliveryCodeUseCase";
+import type { SaveActionParams } from "../domain/SaveActionParams";
+import type { SaveActionUseCase } from "../domain/SaveActionUseCase";
+import { ClusterActionController } from "../presentation/ClusterActionController";
+import type { OrderPicturesArgs } from "../presentation/OrderPicturesArgs";
+import { VisitController } from "../presentation/VisitController";
+import { createVisitInfo } from "./visitFixtures";
+
+export const COURIER: Position = { latitude: 35.7, longitude: 51.39 };
+
+/** A use case that answers what the test queued, the default once the queue is empty. */
+export function scriptedUseCase<P, T>(fallback: () => Result<T>) {
+  const answers: Array<() => Promise<Result<T>>> = [];
+  const call = vi.fn(async (_params: P): Promise<Result<T>> => {
+    const next = answers.shift();
+    return next ? next() : fallback();
+  });
+  return {
+    call,
+    /** The next call waits for the returned release. */
+    hold(result: () => Result<T> = fallback) {
+      let release = () => {};
+      answers.push(() => new Promise((resolve) => (release = () => resolve(result()))));
+      return () => release();
+    },
+    fail(message = "خطا از سرور") {
+      answers.push(async () => failure(new ServerFailure(message)));
+    },
+  };
+}
+
+export interface HarnessOptions {
+  info?: Record<string, unknown>;
+  retry?: boolean;
+  position?: Position;
+  pictures?: OrderPicture[];
+}
+
+/** A visit controller over scripted use cases, started as its page would start it. */
+export function visitHarness(options: HarnessOptions = {}) {
+  const container = new Container();
+  const navigator = new Navigator(container);
+  const info = createVisitInfo(options.info);
+  const getVisitInfo = scriptedUseCase<unknown, VisitInfo>(() => success(info));
+  const saveAction = scriptedUseCase<SaveActionParams, boolean>(() => success(true));
+  const resend = scriptedUseCase<unknown, boolean>(() => success(true));
+  const pictures = scriptedUseCase<unknown, OrderPicture[]>(() => success(options.pictures ?? []));
+  const location = {
+    currentPosition: valueBox<Position | undefined>(options.position),
+    positionFeed: new PositionFeed(),
+    ensureLocationReady: async () => true,
+  };
+  const courierState = {
+    refreshCourierState: vi.fn(async () => {}),
+    requestState: valueBox<RequestState>("init"),
+  };
+  const reloadOverview = vi.fn();
+  const appState = new AppState();
+  appState.config.set(createCourierConfig());
+  const launcher = new RecordingLauncher();
+  const photoPicker = new FakePhotoPicker();
+  const action = new ClusterActionController(
+    location,
+    courierState,
+    saveAction as unknown as SaveActionUseCase,
+    reloadOverview,
+  );
+  action.start();
+  const orderPicturesPage = definePage<OrderPicturesArgs>("/OrderPicturesPage", () => null);
+  const controller = new VisitController({
+    args: new VisitPageArgs(5, info.id_Visit, options.retry ?? false),
+    action,
+    appState,
+    location,
+    navigator,
+    getVisitInfo: getVisitInfo as unknown as GetVisitInfoUseCase,
+    resendDeliveryCode: resend as unknown as ResendDeliveryCodeUseCase,
+    getOrderPictures: pictures as unknown as GetOrderPicturesUseCase,
+    photoPicker,
+    launcher,
+    orderPicturesPage,
+    reloadClusterOverview: reloadOverview,
+  });
+  const saved = () => saveAction.call.mock.calls.map(([params]) => params.toJson());
+  return {
+    controller,
+    action,
+    navigator,
+    getVisitInfo,
+    saveAction,
+    resend,
+    pictures,
+    location,
+    courierState,
+    reloadOverview,
+    appState,
+    launcher,
+    photoPicker,
+    orderPicturesPage,
+    saved,
+    /** Starts the controller and waits for its first load. */
+    async start() {
+      controller.start();
+      await vi.waitFor(() => assertLoaded(controller));
+    },
+  };
+}
+
+function assertLoaded(controller: VisitController): void {
+  if (controller.visitInfoState.get() === "loading" || controller.visitInfoState.get() === "init") {
+    throw new Error("the visit info is still loading");
+  }
+}
