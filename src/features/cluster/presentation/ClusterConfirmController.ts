@@ -4,7 +4,7 @@ import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
 import { valueEquals } from "../../../core/model/ValueObject";
 import { RequestState } from "../../../core/network/RequestState";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import { ClusterConfirmChange } from "../data/ClusterConfirmChange";
 import type { ClusterConfirmGroup } from "../data/ClusterConfirmGroup";
 import type { ClusterConfirmOption } from "../data/ClusterConfirmOption";

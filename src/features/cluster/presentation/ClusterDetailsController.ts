@@ -8,7 +8,7 @@ import { MapBounds } from "../../../core/map/MapBounds";
 import type { MapMarker } from "../../../core/map/MapPin";
 import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import type { ClusterPreview } from "../data/ClusterPreview";
 import { clusterMarkers } from "./clusterMarkers";
 

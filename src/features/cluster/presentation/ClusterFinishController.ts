@@ -4,7 +4,7 @@ import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
 import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
 import type { ClusterFinish } from "../data/ClusterFinish";
 import { ClusterFinishParams } from "../domain/ClusterFinishParams";

@@ -13,7 +13,7 @@ import type { MapMarker } from "../../../core/map/MapPin";
 import type { MapStateHolder } from "../../../core/map/MapStateHolder";
 import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import type { ClusterOverview } from "../data/ClusterOverview";
 import type { ClusterPreviewVisit } from "../data/ClusterPreviewVisit";
 import { clusterMarkers } from "./clusterMarkers";

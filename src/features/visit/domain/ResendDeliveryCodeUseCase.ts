@@ -1,5 +1,5 @@
 import type { Result } from "../../../core/network/Result";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import type { VisitRepository } from "../data/VisitRepository";
 import type { DeliveryCodeResendParams } from "./DeliveryCodeResendParams";
 

@@ -1,5 +1,5 @@
 import type { Result } from "../../../core/network/Result";
-import type { UseCase } from "../../../core/network/repositoryCall";
+import type { UseCase } from "../../../core/network/UseCase";
 import type { ActionRepository } from "../data/ActionRepository";
 import type { SaveActionParams } from "./SaveActionParams";
 
