@@ -89,6 +89,10 @@ export default function LeafletMap(props: MapPageProps) {
       zoomSnap: 0,
       zoomControl: false,
       attributionControl: false,
+      // One canvas draws a long route more cheaply than an SVG path, and tiles
+      // that appear without fading spare the phone a repaint per frame.
+      preferCanvas: true,
+      fadeAnimation: false,
     });
     if (config) L.tileLayer(config.lightMapUrl, { tileSize: TILE_SIZE, maxZoom: MAX_ZOOM }).addTo(view);
     if (bounds && !bounds.isEmpty) {
