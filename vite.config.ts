@@ -5,6 +5,7 @@ import { contentSecurityPolicyPlugin } from "./scripts/vite/contentSecurityPolic
 import { fontSubsetPlugin } from "./scripts/vite/fontSubsetPlugin.ts";
 import { serviceWorkerPlugin } from "./scripts/vite/serviceWorkerPlugin.ts";
 import { appFontFaces } from "./src/app/fonts/fontTable.ts";
+import { FIREBASE_MESSAGING_ORIGINS, readFirebaseSettings } from "./src/platform/push/firebaseSettings.ts";
 
 // The browser tests' build also carries the kit gallery; the production build never does.
 const withGallery = process.env.COURIER_WITH_GALLERY === "1";
@@ -15,7 +16,10 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       fontSubsetPlugin(appFontFaces),
-      contentSecurityPolicyPlugin(env.VITE_SERVICE_HOST),
+      contentSecurityPolicyPlugin(
+        env.VITE_SERVICE_HOST,
+        readFirebaseSettings(env) ? FIREBASE_MESSAGING_ORIGINS : [],
+      ),
       appIconsPlugin("src/assets/images/ui/logo.svg", "#003DFF"),
       serviceWorkerPlugin("src/serviceWorker/serviceWorker.ts"),
     ],

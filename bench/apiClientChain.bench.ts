@@ -6,35 +6,18 @@ import type { AddressInfo } from "node:net";
 import { generate } from "selfsigned";
 import { valueBox } from "../src/core/kit/observable";
 import { runRequest } from "../src/core/kit/runRequest";
-import { asObject, readInt } from "../src/core/model/json";
-import { ValueObject } from "../src/core/model/ValueObject";
 import { ApiClient } from "../src/core/network/ApiClient";
 import { FetchHttpClient } from "../src/core/network/HttpClient";
 import { RequestState } from "../src/core/network/RequestState";
 import { RetryingHttpClient } from "../src/core/network/RetryingHttpClient";
 import { repositoryCall } from "../src/core/network/repositoryCall";
+import { CourierState } from "../src/features/courierState/data/CourierState";
 
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = "0"; // the bench's own self-signed server
 const CALLS = 1000;
 const GOAL = 1.1;
 const PATH = "/gateway/operation/courier/config/GetState";
 const body = JSON.stringify({ id_Cluster: 12, clusterState: 10, id_Visit: 0, id_Order: 0 });
-
-class State extends ValueObject {
-  constructor(
-    readonly id_Cluster: number,
-    readonly clusterState: number,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.id_Cluster, this.clusterState];
-  }
-  static fromJson(value: unknown): State {
-    const json = asObject(value);
-    return new State(readInt(json, "id_Cluster"), readInt(json, "clusterState"));
-  }
-}
 
 const pems = await generate([{ name: "commonName", value: "localhost" }], { keySize: 2048 });
 const server = createServer({ key: pems.private, cert: pems.cert }, (_req, res) => {
@@ -55,11 +38,11 @@ const client = new ApiClient(
     signOutExemptRoutes: [],
   },
 );
-const dataSource = { getState: async () => State.fromJson((await client.getJson(PATH)).data) };
+const dataSource = { getState: async () => CourierState.fromJson((await client.getJson(PATH)).data) };
 const repository = { getState: () => repositoryCall(() => dataSource.getState()) };
 const useCase = { call: () => repository.getState() };
 const requestState = valueBox<RequestState>(RequestState.init);
-const stored = valueBox<State | undefined>(undefined);
+const stored = valueBox<CourierState | undefined>(undefined);
 
 async function chain(): Promise<void> {
   await runRequest(requestState, () => useCase.call(), { onValue: (state) => void stored.set(state) });

@@ -54,6 +54,17 @@ describe("faults", () => {
     await expect(getState()).rejects.toThrow(/socket hang up|ECONNRESET/);
   });
 
+  it("leaves a hung request unanswered while the next one of the path is answered", async () => {
+    await control(service, "POST", "fault", { path: STATE_PATH, hang: true });
+    const hung = getState().then(
+      () => "answered",
+      () => "closed",
+    );
+    const later = await getState();
+    const first = await Promise.race([hung, new Promise((resolve) => setTimeout(resolve, 300, "open"))]);
+    expect([first, later.status]).toEqual(["open", 200]);
+  });
+
   it("holds a delayed request back while others are answered", async () => {
     await control(service, "POST", "fault", { path: STATE_PATH, delayMs: 1_000 });
     const order: string[] = [];

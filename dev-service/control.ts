@@ -61,6 +61,7 @@ function readFault(body: Body): FaultSpec {
     delayMs: optionalInt(body, "delayMs"),
     malformed: optionalBool(body, "malformed"),
     drop: optionalBool(body, "drop"),
+    hang: optionalBool(body, "hang"),
     times: optionalInt(body, "times"),
   };
 }
@@ -164,9 +165,12 @@ export class ServiceControl {
       case "POST hub/push": {
         if (typeof body.target !== "string" || body.target === "") return refuse('"target" is required');
         const args = body.args ?? [];
-        return {
-          delivered: hub.push(body.target, Array.isArray(args) ? args : refuse('"args" must be a list')),
-        };
+        const list = Array.isArray(args) ? args : refuse('"args" must be a list');
+        // A burst in one go: the events leave together, as a busy service sends them.
+        const repeat = optionalInt(body, "repeat") ?? 1;
+        let delivered = 0;
+        for (let i = 0; i < repeat; i++) delivered = hub.push(body.target, list);
+        return { delivered };
       }
       case "POST hub/drop":
         return {

@@ -9,6 +9,8 @@ export interface FaultSpec {
   malformed?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Never answer: the request stays open until the client gives up on it. */
+  hang?: boolean;
   /** How many requests in a row meet the fault; 1 when absent. */
   times?: number;
 }

@@ -156,6 +156,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   /** Returns the status a fault answered with, 0 for a dropped connection, or undefined to go on. */
   async function applyFault(fault: FaultSpec, response: ServerResponse): Promise<number | undefined> {
     if (fault.delayMs !== undefined) await delay(fault.delayMs);
+    if (fault.hang) {
+      await new Promise<void>((resolve) => response.once("close", () => resolve()));
+      return 0;
+    }
     if (fault.drop) {
       response.socket?.destroy();
       return 0;

@@ -38,7 +38,38 @@ test("the event name is matched without regard to letter case", async ({ page, c
   expect(await routeStack(page)).toEqual(["/NoOperationPage", "/WaitingPage"]);
 });
 
-test("a burst of 100 CourierCheckState events never has two state requests in flight", async ({
+test("bursts of CourierCheckState events while one answer is slow makes at most two state requests, never two at once", async ({
+  page,
+  control,
+}) => {
+  await control.setCourierState(NO_WORK, { push: false });
+  await signInThroughPages(page, control);
+  await expectTopRoute(page, "/NoOperationPage");
+  const answerMs = 300;
+
+  // Four bursts of 50 events in one go, each burst once the one before has been answered.
+  for (let burst = 0; burst < 4; burst++) {
+    const before = (await control.requests({ path: GET_STATE })).length;
+    await control.queueFault({ path: GET_STATE, delayMs: answerMs, times: 2 });
+    await control.pushHubEvent("CourierCheckState", burst % 2 ? [] : [{ burst }], 50);
+    await page.waitForTimeout(3 * answerMs);
+    await expect
+      .poll(async () =>
+        (await control.requests({ path: GET_STATE })).every((request) => request.status !== 0),
+      )
+      .toBe(true);
+    const requests = (await control.requests({ path: GET_STATE })).slice(before);
+    expect(requests.length).toBeGreaterThanOrEqual(1);
+    expect(requests.length).toBeLessThanOrEqual(2);
+    const arrivals = requests.map((request) => Date.parse(request.time));
+    for (let i = 1; i < arrivals.length; i++) {
+      // Each request arrives only after the one before it was answered.
+      expect((arrivals[i] as number) - (arrivals[i - 1] as number)).toBeGreaterThanOrEqual(answerMs - 50);
+    }
+  }
+});
+
+test("a change made after the running state request was answered is not missed", async ({
   page,
   control,
 }) => {
@@ -47,25 +78,11 @@ test("a burst of 100 CourierCheckState events never has two state requests in fl
   await expectTopRoute(page, "/NoOperationPage");
   const before = (await control.requests({ path: GET_STATE })).length;
 
-  const answerMs = 300;
-  await control.queueFault({ path: GET_STATE, delayMs: answerMs, times: 100 });
-  // Four waves of 25 events at once, each wave longer apart than one answer takes.
-  for (let wave = 0; wave < 4; wave++) {
-    await Promise.all(
-      Array.from({ length: 25 }, (_, i) => control.pushHubEvent("CourierCheckState", i % 2 ? [] : [{ i }])),
-    );
-    await page.waitForTimeout(answerMs + 200);
-  }
-  await expect
-    .poll(async () => (await control.requests({ path: GET_STATE })).every((request) => request.status !== 0))
-    .toBe(true);
-
-  const burst = (await control.requests({ path: GET_STATE })).slice(before);
-  expect(burst.length).toBeGreaterThanOrEqual(2);
-  expect(burst.length).toBeLessThanOrEqual(8);
-  const arrivals = burst.map((request) => Date.parse(request.time));
-  for (let i = 1; i < arrivals.length; i++) {
-    // Each request arrives only after the one before it was answered.
-    expect((arrivals[i] as number) - (arrivals[i - 1] as number)).toBeGreaterThanOrEqual(answerMs - 50);
-  }
+  // The running request answers the old state, slowly; the change comes while it is on its way.
+  await control.queueFault({ path: GET_STATE, delayMs: 800, body: NO_WORK });
+  await control.pushHubEvent("CourierCheckState");
+  await expect.poll(async () => (await control.requests({ path: GET_STATE })).length).toBe(before + 1);
+  await control.setCourierState({ id_Cluster: 3, clusterState: 10, id_Visit: 5, id_Order: 9 });
+  await expectTopRoute(page, "/WaitingPage");
+  expect(await control.requests({ path: GET_STATE })).toHaveLength(before + 2);
 });

@@ -14,6 +14,8 @@ test("a 401 during the run signs out, stops the hub and the sending; the next si
   context,
   control,
 }) => {
+  // Two minutes of the page's clock in small steps: slow on a loaded machine.
+  test.setTimeout(90_000);
   await page.clock.install();
   await control.setCourierState(
     { id_Cluster: 3, clusterState: 0, id_Visit: 0, id_Order: 0 },

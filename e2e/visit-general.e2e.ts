@@ -68,3 +68,17 @@ test("a refused save keeps the visit page with its buttons idle, and closing the
   const bodies = await savedActions(control);
   expect(bodies.map((body) => body.result)).toEqual([12]);
 });
+
+test("the general page draws the visit's pin and the road route on the map", async ({
+  page,
+  control,
+  consoleErrors,
+}) => {
+  await openVisit(page, control, GENERAL);
+  const map = page.locator('[data-route="/VisitPage"] .visit-map-area');
+  await expect(map.locator(".map-pin-label")).toHaveText("1");
+  await expect(map.locator("path.leaflet-interactive, .leaflet-overlay-pane path")).not.toHaveCount(0);
+  await expect(map.getByRole("button", { name: "تماس" })).toBeVisible();
+  await expect(map.getByRole("button", { name: "مسیریابی" })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -3,4 +3,5 @@ export declare function buildApp(options: {
   outDir: string;
   serviceHost?: string;
   withGallery?: boolean;
+  testPush?: boolean;
 }): Promise<void>;

@@ -9,8 +9,16 @@ export const SERVICE_HOST_MARKER = "__DEV_SERVICE_HOST__";
 const projectRoot = fileURLToPath(new URL("..", import.meta.url));
 const viteCli = fileURLToPath(new URL("../node_modules/vite/bin/vite.js", import.meta.url));
 
-/** Runs `vite build` into `outDir` with VITE_SERVICE_HOST set to `serviceHost`; browser tests add the kit gallery. */
-export function buildApp({ outDir, serviceHost = SERVICE_HOST_MARKER, withGallery = false }) {
+/**
+ * Runs `vite build` into `outDir` with VITE_SERVICE_HOST set to `serviceHost`; browser tests add the
+ * kit gallery and push messaging that the test itself drives (`testPush`).
+ */
+export function buildApp({
+  outDir,
+  serviceHost = SERVICE_HOST_MARKER,
+  withGallery = false,
+  testPush = false,
+}) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [viteCli, "build", "--logLevel", "warn"], {
       cwd: projectRoot,
@@ -20,6 +28,7 @@ export function buildApp({ outDir, serviceHost = SERVICE_HOST_MARKER, withGaller
         VITE_SERVICE_HOST: serviceHost,
         COURIER_OUT_DIR: outDir,
         COURIER_WITH_GALLERY: withGallery ? "1" : "0",
+        VITE_TEST_PUSH: testPush ? "1" : "0",
       },
     });
     child.on("error", reject);

@@ -57,9 +57,9 @@ export class DevServiceControl {
     return this.call<unknown>("POST", "fault", fault).then(() => undefined);
   }
 
-  /** Pushes a hub event to every connection; returns how many connections got it. */
-  async pushHubEvent(target: string, args: unknown[] = []): Promise<number> {
-    return (await this.call<{ delivered: number }>("POST", "hub/push", { target, args })).delivered;
+  /** Pushes a hub event (`repeat` times in one go) to every connection; returns how many connections got it. */
+  async pushHubEvent(target: string, args: unknown[] = [], repeat = 1): Promise<number> {
+    return (await this.call<{ delivered: number }>("POST", "hub/push", { target, args, repeat })).delivered;
   }
 
   /** Cuts the hub connections as a lost network would, or closes them with the hub's close message. */

@@ -17,7 +17,7 @@ export default async function globalSetup(): Promise<(() => Promise<void>) | und
   await mkdir(cacheDir, { recursive: true });
   // A directory of its own, so that two runs at the same time never share a build.
   const outDir = await mkdtemp(join(cacheDir, "e2e-app-"));
-  await buildApp({ outDir, withGallery: true });
+  await buildApp({ outDir, withGallery: true, testPush: true });
   process.env.COURIER_APP_DIR = outDir;
   return async () => {
     await rm(outDir, { recursive: true, force: true });

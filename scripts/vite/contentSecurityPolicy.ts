@@ -8,13 +8,17 @@ import type { Plugin } from "vite";
  * only from the configuration. `frame-ancestors` works only as a header, so
  * the `<meta>` form leaves it out.
  */
-export function contentSecurityPolicy(serviceHost: string, form: "header" | "meta"): string {
+export function contentSecurityPolicy(
+  serviceHost: string,
+  form: "header" | "meta",
+  otherConnections: readonly string[] = [],
+): string {
   const directives = [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self'",
     // 'self' too: the app fetches its own WebAssembly and icons.
-    `connect-src 'self' https://${serviceHost} wss://${serviceHost}`,
+    ["connect-src 'self'", `https://${serviceHost}`, `wss://${serviceHost}`, ...otherConnections].join(" "),
     "img-src 'self' data: blob: https:",
     "object-src 'none'",
     "base-uri 'none'",
@@ -23,8 +27,15 @@ export function contentSecurityPolicy(serviceHost: string, form: "header" | "met
   return directives.join("; ");
 }
 
-/** Writes the policy into the built index.html as its first `<meta>`, before any script or style. */
-export function contentSecurityPolicyPlugin(serviceHost: string | undefined): Plugin {
+/**
+ * Writes the policy into the built index.html as its first `<meta>`, before any
+ * script or style; `otherConnections` are the origins beyond the service that
+ * the page talks to (push messaging's, in a build that has it).
+ */
+export function contentSecurityPolicyPlugin(
+  serviceHost: string | undefined,
+  otherConnections: readonly string[] = [],
+): Plugin {
   return {
     name: "courier:content-security-policy",
     apply: "build",
@@ -37,7 +48,7 @@ export function contentSecurityPolicyPlugin(serviceHost: string | undefined): Pl
             tag: "meta",
             attrs: {
               "http-equiv": "Content-Security-Policy",
-              content: contentSecurityPolicy(serviceHost, "meta"),
+              content: contentSecurityPolicy(serviceHost, "meta", otherConnections),
             },
             injectTo: "head-prepend",
           },

@@ -12,10 +12,11 @@ import {
   HubConnectionController,
 } from "../features/hub/presentation/HubConnectionController";
 import { FakeHubConnectionFactory } from "../platform/hub/FakeHubConnection";
+import { ManualAppLifecycle } from "../platform/lifecycle/AppLifecycle";
 import { testSession } from "../test/testSession";
 
 describe("a burst of CourierCheckState events", () => {
-  it("never has two state requests in flight", async () => {
+  it("never has two state requests in flight, and makes at most one more after the running one", async () => {
     const container = new Container();
     const navigator = new Navigator(container);
     const appState = new AppState();
@@ -47,16 +48,30 @@ describe("a burst of CourierCheckState events", () => {
       navigator,
     );
     const factory = new FakeHubConnectionFactory();
-    const hub = new HubConnectionController(appState, session, factory, () => {
-      courierState.refreshCourierState().catch(() => undefined);
-    });
+    const hub = new HubConnectionController(
+      appState,
+      session,
+      factory,
+      () => {
+        courierState.refreshCourierState().catch(() => undefined);
+      },
+      new ManualAppLifecycle(),
+    );
     await hub.connectHub();
     for (let i = 0; i < 100; i++) factory.last?.emit(COURIER_CHECK_STATE);
     expect(calls).toBe(1);
     pending.shift()?.();
+    // The events came while the first request ran: one refresh follows it.
+    await vi.waitFor(() => expect(calls).toBe(2));
+    pending.shift()?.();
     await vi.waitFor(() => expect(courierState.requestState.get()).toBe(RequestState.success));
     for (let i = 0; i < 100; i++) factory.last?.emit(COURIER_CHECK_STATE);
-    expect(calls).toBe(2);
+    expect(calls).toBe(3);
+    pending.shift()?.();
+    await vi.waitFor(() => expect(calls).toBe(4));
+    pending.shift()?.();
+    await vi.waitFor(() => expect(courierState.requestState.get()).toBe(RequestState.success));
+    expect(calls).toBe(4);
     expect(most).toBe(1);
   });
 });

@@ -29,7 +29,12 @@ import { HubConnectionFactoryToken } from "../platform/hub/HubConnection";
 import { MemoryKeyValueStore } from "../platform/keyValueStore/MemoryKeyValueStore";
 import { Launcher } from "../platform/launcher/Launcher";
 import { RecordingLauncher } from "../platform/launcher/RecordingLauncher";
-import { ManualAppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import { AppLifecycleToken, ManualAppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import {
+  LocalNotificationsToken,
+  RecordingLocalNotifications,
+} from "../platform/notifications/LocalNotifications";
+import { FakePushMessaging } from "../platform/push/FakePushMessaging";
 import { testSession } from "../test/testSession";
 import { runFeatureRegistrations } from "./featureRegistrations";
 import { LifecycleObserver } from "./LifecycleObserver";
@@ -67,6 +72,9 @@ async function setUp(courierState = { id_Cluster: 7, clusterState: 2, id_Visit: 
   container.put(Tokens.appExit, new RecordingAppExit(), permanent);
   container.put(GeolocationServiceToken, new FakeGeolocationService(), permanent);
   container.put(HubConnectionFactoryToken, hubFactory, permanent);
+  container.put(AppLifecycleToken, new ManualAppLifecycle(), permanent);
+  container.put(Tokens.pushMessaging, new FakePushMessaging("push-token"), permanent);
+  container.put(LocalNotificationsToken, new RecordingLocalNotifications(), permanent);
   await runFeatureRegistrations({ container, navigator });
   for (const routeName of Object.values(CourierStateRoutes)) {
     if (!navigator.pageNamed(routeName)) navigator.registerPage(definePage<unknown>(routeName, () => null));
@@ -93,7 +101,7 @@ describe("the start-up wiring", () => {
   });
 
   it("the start page's sequence runs through to the router and the receipt, then signs in", async () => {
-    const { container, navigator, session, routes, store, hubFactory } = await setUp({
+    const { container, navigator, session, routes, store, hubFactory, api } = await setUp({
       id_Cluster: 7,
       clusterState: 0,
       id_Visit: 0,
@@ -110,6 +118,11 @@ describe("the start-up wiring", () => {
     expect(session.signedIn.get()).toBe(true);
     expect(startup.isClosed).toBe(true);
     expect(container.find(LocationController).isSending).toBe(true);
+    expect(api.postJson).toHaveBeenCalledWith(
+      "/gateway/notification/courier/token/setFCM",
+      expect.objectContaining({ token: "push-token" }),
+    );
+    expect(store.read("fcmToken")).toBe("push-token");
   });
 
   it("the courier-state controller keeps its pickup flag when the page that built it closes", async () => {

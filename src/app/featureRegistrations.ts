@@ -11,6 +11,7 @@ import { registerHubBindings } from "../features/hub/presentation/registerHubBin
 import { registerLocationBindings } from "../features/location/presentation/registerLocationBindings";
 import { registerGeoBindings } from "../features/map/presentation/registerGeoBindings";
 import { registerMapBindings } from "../features/map/presentation/registerMapBindings";
+import { registerNotificationBindings } from "../features/notification/presentation/registerNotificationBindings";
 import { registerPaymentBindings } from "../features/payment/presentation/registerPaymentBindings";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
 import { registerStartupBindings } from "../features/startup/presentation/registerStartupBindings";
@@ -32,6 +33,7 @@ export const configurationGroup: RegistrationGroup = [
 /** Every feature's registration, in start-up order; no registration calls another. */
 export const featureRegistrations: ReadonlyArray<FeatureRegistration | RegistrationGroup> = [
   registerAuthBindings,
+  registerNotificationBindings,
   configurationGroup,
   registerHubBindings,
   registerLocationBindings,

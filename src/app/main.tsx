@@ -23,13 +23,17 @@ import { ImageCodecToken } from "../platform/imageCodec/ImageCodec";
 import { openKeyValueStore } from "../platform/keyValueStore/openKeyValueStore";
 import { BrowserLauncher } from "../platform/launcher/BrowserLauncher";
 import { Launcher } from "../platform/launcher/Launcher";
-import { BrowserAppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import { AppLifecycleToken, BrowserAppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import {
+  LocalNotificationsToken,
+  ServiceWorkerLocalNotifications,
+} from "../platform/notifications/LocalNotifications";
 import { OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver";
 import { WebOtpReceiver } from "../platform/oneTimeCode/WebOtpReceiver";
 import { lockPortrait } from "../platform/orientation/lockPortrait";
 import { FileInputPhotoPicker } from "../platform/photo/FileInputPhotoPicker";
 import { PhotoPickerToken } from "../platform/photo/PhotoPicker";
-import { NoPushMessaging } from "../platform/push/PushMessaging";
+import { createPushMessaging } from "../platform/push/createPushMessaging";
 import { BrowserServiceWorkerHost } from "../platform/serviceWorker/BrowserServiceWorkerHost";
 import { NoServiceWorkerHost } from "../platform/serviceWorker/NoServiceWorkerHost";
 import { ServiceWorkerHost } from "../platform/serviceWorker/ServiceWorkerHost";
@@ -46,7 +50,11 @@ async function main(): Promise<void> {
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("The page has no #root element");
   await lockPortrait();
-  const push = new NoPushMessaging();
+  // The development server builds no worker.
+  const serviceWorker = import.meta.env.PROD
+    ? BrowserServiceWorkerHost.forBrowser()
+    : new NoServiceWorkerHost();
+  const push = await createPushMessaging(serviceWorker);
   await push.initialize();
   await push.registerBackgroundHandler();
   const store = await openKeyValueStore();
@@ -71,16 +79,17 @@ async function main(): Promise<void> {
   container.put(HubConnectionFactoryToken, new SignalRHubConnectionFactory(), { permanent: true });
   container.put(CameraScannerToken, new BrowserCameraScanner(), { permanent: true });
   container.put(AudioPlatformToken, new BrowserAudioPlatform(), { permanent: true });
-  // The development server builds no worker.
-  const serviceWorker = import.meta.env.PROD
-    ? BrowserServiceWorkerHost.forBrowser()
-    : new NoServiceWorkerHost();
+  const lifecycle = new BrowserAppLifecycle();
+  container.put(AppLifecycleToken, lifecycle, { permanent: true });
   container.put(ServiceWorkerHost, serviceWorker, { permanent: true });
+  container.put(LocalNotificationsToken, new ServiceWorkerLocalNotifications(serviceWorker), {
+    permanent: true,
+  });
   registerCoreServices(container, {
     serviceHost: serviceHost(),
     store,
     navigator: appNavigator,
-    lifecycle: new BrowserAppLifecycle(),
+    lifecycle,
     lifecycleSteps,
     beforeApiClient: (c) => c.find(AuthController),
     signInRoute: AuthCheckAccountPage.routeName,

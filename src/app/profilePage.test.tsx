@@ -21,7 +21,16 @@ afterEach(() => container.reset());
 function openProfile() {
   const app = startTestApp({ token: "t-1" });
   app.appState.config.set(createCourierConfig({ phoneContact: "02191001234" }));
-  app.appState.appInfo.set(new AppVersionInfo("courier", "courier.test", "1.4.2", "42", "", undefined));
+  app.appState.appInfo.set(
+    new AppVersionInfo({
+      appName: "courier",
+      packageName: "courier.test",
+      version: "1.4.2",
+      buildNumber: "42",
+      buildSignature: "",
+      installerStore: undefined,
+    }),
+  );
   container
     .find(AuthController)
     .user.set(new UserInfo({ name: "رضا", family: "محمدی", mobile: "09121234567" }));

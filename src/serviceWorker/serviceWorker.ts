@@ -1,8 +1,10 @@
 // The app's one service worker, built to /sw.js at the root scope.
 import { installOfflineCache } from "./offlineCache";
-import type { WorkerScope } from "./workerScope";
+import { installPushHandlers } from "./pushHandlers";
+import type { PushWorkerScope, WorkerScope } from "./workerScope";
 
 declare const __BUILD_VERSION__: string;
 
-const scope = globalThis as unknown as WorkerScope;
+const scope = globalThis as unknown as WorkerScope & PushWorkerScope;
 installOfflineCache(scope, __BUILD_VERSION__);
+installPushHandlers(scope);

@@ -10,6 +10,25 @@ export interface FetchEvent extends ExtendableEvent {
   respondWith(answer: Response | Promise<Response>): void;
 }
 
+export interface NotificationClickEvent extends ExtendableEvent {
+  readonly notification: { close(): void };
+}
+
+export interface WindowClient {
+  readonly url: string;
+  focus(): Promise<unknown>;
+}
+
+/** What the push handlers use of the worker. */
+export interface PushWorkerScope {
+  readonly registration: { readonly scope: string };
+  readonly clients: {
+    matchAll(options: { type: "window"; includeUncontrolled: boolean }): Promise<readonly WindowClient[]>;
+    openWindow(url: string): Promise<unknown>;
+  };
+  addEventListener(type: "notificationclick", listener: (event: NotificationClickEvent) => void): void;
+}
+
 export interface WorkerScope {
   readonly caches: CacheStorage;
   readonly location: { readonly origin: string };

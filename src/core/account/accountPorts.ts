@@ -14,6 +14,12 @@ export interface PendingPaymentPort {
   checkPendingPayment(): Promise<void>;
 }
 
+/** The push feature's token registration, which the start-up starts without waiting for it. */
+export interface PushTokenPort {
+  /** Never fails: a missing token or a refused registration only leaves the push state at error. */
+  registerPushToken(): Promise<void>;
+}
+
 /**
  * What other features need of the account features' controllers; each of
  * those features registers its controller under the token.
@@ -21,4 +27,5 @@ export interface PendingPaymentPort {
 export const AccountPorts = {
   userInfo: new Token<UserInfoPort>("UserInfoPort"),
   pendingPayment: new Token<PendingPaymentPort>("PendingPaymentPort"),
+  pushToken: new Token<PushTokenPort>("PushTokenPort"),
 } as const;

@@ -3,6 +3,7 @@ import { ModelReadError } from "../model/json";
 import { ServerFailure } from "../network/Failure";
 import { RequestState } from "../network/RequestState";
 import { failure, type Result, success } from "../network/Result";
+import { toastQueue } from "../ui/toast/ToastQueue";
 import { valueBox } from "./observable";
 import { runRequest } from "./runRequest";
 
@@ -47,7 +48,8 @@ describe("runRequest", () => {
     expect(state.get()).toBe(RequestState.empty);
   });
 
-  it("ends an unreadable answer in error instead of loading for ever", async () => {
+  it("ends an unreadable answer in error instead of loading for ever, with one error toast", async () => {
+    toastQueue.clear();
     const state = valueBox<RequestState>(RequestState.init);
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
     const outcome = await runRequest(state, async () => {
@@ -56,6 +58,18 @@ describe("runRequest", () => {
     expect(outcome.kind).toBe("error");
     expect(state.get()).toBe(RequestState.error);
     expect(log).toHaveBeenCalled();
+    expect([toastQueue.current?.content.title, toastQueue.current?.content.message]).toEqual([
+      "خطا",
+      "خطای نامشخص",
+    ]);
+    expect(toastQueue.pending).toBe(0);
     log.mockRestore();
+    toastQueue.clear();
+  });
+
+  it("shows no toast of its own for a failure value, which the API client has told of", async () => {
+    toastQueue.clear();
+    await runRequest(valueBox<RequestState>(RequestState.init), async () => failure(ServerFailure.plain));
+    expect(toastQueue.current).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import type { Failure } from "../network/Failure";
 import { RequestState } from "../network/RequestState";
 import type { Result } from "../network/Result";
 import type { SessionMark } from "../session/Session";
+import { showTypedToast } from "../ui/toast/showTypedToast";
 import type { ValueBox } from "./observable";
 
 export type RequestOutcome<T> =
@@ -24,11 +25,15 @@ export interface RequestSteps<T> {
   mark?: SessionMark;
 }
 
+export const UNKNOWN_ERROR_TEXT = "خطای نامشخص";
+const errorToast = 3;
+
 /**
  * The controller rule for a load or submit: ignore the call while one is
  * loading, run the pre-checks, set loading, call, fold the result into the
  * state. An answer that cannot be read (a model or cast error) also ends in
- * error, so no page waits on its loading view for ever. The outcome of a
+ * error, so no page waits on its loading view for ever, and the courier is
+ * told, as the API client tells of every other failure. The outcome of a
  * request begun in a session that has ended since changes nothing.
  */
 export async function runRequest<T>(
@@ -58,6 +63,7 @@ export async function runRequest<T>(
       error instanceof Error ? error.message : error,
     );
     state.set(RequestState.error);
+    showTypedToast(UNKNOWN_ERROR_TEXT, errorToast);
     return { kind: "error", error };
   }
 }

@@ -20,6 +20,15 @@ class Point extends ValueObject {
 
 class OtherPoint extends Point {}
 
+class Stamp extends ValueObject {
+  constructor(readonly at: Date) {
+    super();
+  }
+  get props() {
+    return [this.at];
+  }
+}
+
 class Route extends ValueObject {
   constructor(
     readonly points: Point[],
@@ -64,6 +73,13 @@ describe("value equality", () => {
       new Route([], new Map<string, unknown>([["a", [1, 3]]])),
       false,
     ],
+    [
+      "dates of the same instant",
+      new Stamp(new Date("2026-12-30T08:15:00Z")),
+      new Stamp(new Date("2026-12-30T11:45:00+03:30")),
+      true,
+    ],
+    ["dates a millisecond apart", new Stamp(new Date(1000)), new Stamp(new Date(1001)), false],
   ])("%s", (_name, a, b, equal) => {
     expect(valueEquals(a, b)).toBe(equal);
     if (equal) expect(a.hashCode()).toBe((b as ValueObject).hashCode());

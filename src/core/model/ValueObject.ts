@@ -28,6 +28,8 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     return listEquals(a.props, b.props);
   }
   if (b instanceof ValueObject) return false;
+  // Two dates are equal when they name the same instant.
+  if (a instanceof Date) return b instanceof Date && Object.is(a.getTime(), b.getTime());
   if (Array.isArray(a)) return Array.isArray(b) && listEquals(a, b);
   if (a instanceof Map) return b instanceof Map && mapEquals(a, b);
   if (isPlainObject(a)) return isPlainObject(b) && recordEquals(a, b);
@@ -117,6 +119,7 @@ export function valueHash(value: ValueObject): number {
 function anyHash(value: unknown): number {
   if (value instanceof ValueObject) return value.hashCode();
   if (Array.isArray(value)) return fieldsHash(value);
+  if (value instanceof Date) return anyHash(value.getTime());
   if (value instanceof Map) {
     // Map equality ignores entry order, so the hash must too.
     let sum = 0;

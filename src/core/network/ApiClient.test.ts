@@ -257,6 +257,13 @@ describe("ApiClient requests", () => {
     expect(client.buildServiceUri("gateway/x").toString()).toBe("https://api.example.test/gateway/x");
   });
 
+  it("takes a 204 without a body as a success with no data, without a toast", async () => {
+    const { client, toasts } = setup(async () => new Response(null, { status: 204 }));
+    const response = await client.postJson("/p", {});
+    expect([response.statusCode, response.data]).toEqual([204, null]);
+    expect(toasts).toEqual([]);
+  });
+
   it("decodes a JSON answer without a charset as UTF-8", async () => {
     const { client } = setup(async () => answer(200, { title: "سلام" }, "application/json"));
     expect((await client.getJson("/p")).data).toEqual({ title: "سلام" });

@@ -9,6 +9,8 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 const serverErrorText = "خطا در ارتباط با سرور";
 const unknownErrorText = "خطای نامشخص";
+const NO_CONTENT = 204;
+
 /** What the client needs from the app around it. */
 export interface ApiClientHooks {
   showTypedToast(message: string, type: number): void;
@@ -83,7 +85,8 @@ export class ApiClient {
     try {
       const response = await this.sendWithTimeout(request);
       if (response.status >= 200 && response.status <= 299) {
-        const data = readJson(response);
+        // "No Content" has no body to parse; it is a success all the same.
+        const data = response.status === NO_CONTENT ? null : readJson(response);
         if (readsNotice) this.showNotice(data);
         return new ApiResponse(data, response.status);
       }

@@ -1,5 +1,4 @@
 import { defineModel, field } from "../model/defineModel";
-import { ValueObject } from "../model/ValueObject";
 
 /** The two order-scan pages, opened over the cluster pickup and a visit's order selection. */
 export const OrderScanRoutes = {
@@ -21,15 +20,7 @@ export class ScannedOrder extends defineModel({
  * The arguments of both scan pages; either page resolves its push with the
  * scanned list, or with nothing when it is left by back.
  */
-export class OrderScanArgs extends ValueObject {
-  constructor(
-    readonly expected: readonly ScannedOrder[],
-    readonly preselected: readonly ScannedOrder[],
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.expected, this.preselected];
-  }
-}
+export class OrderScanArgs extends defineModel({
+  expected: field.list(field.model(ScannedOrder)),
+  preselected: field.list(field.model(ScannedOrder)),
+}) {}

@@ -4,17 +4,49 @@ import type { HubConnection, HubConnectionFactory, HubConnectionOptions, HubHand
 export class FakeHubConnection implements HubConnection {
   state: "new" | "started" | "stopped" = "new";
   startError: unknown;
+  /** A start that never settles by itself, as a hung negotiation; stop() ends it. */
+  hangs = false;
   private readonly handlers = new Map<string, HubHandler[]>();
+  private readonly reconnected: Array<() => void> = [];
+  private readonly closed: Array<(error?: Error) => void> = [];
+  private abortStart: (() => void) | undefined;
 
   constructor(readonly options: HubConnectionOptions) {}
 
   async start(): Promise<void> {
     if (this.startError) throw this.startError;
+    if (this.hangs) {
+      await new Promise<void>((_, reject) => {
+        this.abortStart = () => reject(new Error("The connection was stopped during negotiation"));
+      });
+    }
     this.state = "started";
   }
 
   async stop(): Promise<void> {
+    const wasStarted = this.state === "started";
     this.state = "stopped";
+    this.abortStart?.();
+    if (wasStarted) for (const callback of this.closed) callback();
+  }
+
+  onreconnected(callback: () => void): void {
+    this.reconnected.push(callback);
+  }
+
+  onclose(callback: (error?: Error) => void): void {
+    this.closed.push(callback);
+  }
+
+  /** The client's automatic reconnection got through. */
+  reconnect(): void {
+    for (const callback of this.reconnected) callback();
+  }
+
+  /** The client's automatic reconnection gave up. */
+  giveUp(): void {
+    this.state = "stopped";
+    for (const callback of this.closed) callback(new Error("Reconnection gave up"));
   }
 
   on(eventName: string, handler: HubHandler): void {

@@ -13,6 +13,10 @@ export interface HubConnection {
    */
   on(eventName: string, handler: HubHandler): void;
   off(eventName: string, handler: HubHandler): void;
+  /** After an automatic reconnection got through. */
+  onreconnected(callback: () => void): void;
+  /** When the connection has closed for good: stopped, or the automatic reconnection gave up. */
+  onclose(callback: (error?: Error) => void): void;
 }
 
 export interface HubConnectionOptions {

@@ -5,6 +5,8 @@ const client = vi.hoisted(() => ({
   off: vi.fn(),
   start: vi.fn(async () => {}),
   stop: vi.fn(async () => {}),
+  onreconnected: vi.fn(),
+  onclose: vi.fn(),
 }));
 
 const builder = vi.hoisted(() => ({
@@ -39,7 +41,15 @@ describe("SignalRHubConnectionFactory", () => {
       step.mockReset().mockReturnValue(builder);
     }
     builder.build.mockClear();
-    for (const call of [client.on, client.off, client.start, client.stop]) call.mockClear();
+    for (const call of [
+      client.on,
+      client.off,
+      client.start,
+      client.stop,
+      client.onreconnected,
+      client.onclose,
+    ])
+      call.mockClear();
   });
 
   it("builds the client at the first start, with the address, the token supplier and the reconnect delays", async () => {
@@ -80,5 +90,19 @@ describe("SignalRHubConnectionFactory", () => {
   it("stops nothing when it never started", async () => {
     await new SignalRHubConnectionFactory().build(options).stop();
     expect(client.stop).not.toHaveBeenCalled();
+  });
+
+  it("hands the client the reconnected and closed callbacks given before and after it was loaded", async () => {
+    const connection = new SignalRHubConnectionFactory().build(options);
+    const [early, late] = [vi.fn(), vi.fn()];
+    const [closedEarly, closedLate] = [vi.fn(), vi.fn()];
+    connection.onreconnected(early);
+    connection.onclose(closedEarly);
+    await connection.start();
+    connection.onreconnected(late);
+    connection.onclose(closedLate);
+    for (const [callback] of client.onreconnected.mock.calls as unknown as Array<[() => void]>) callback();
+    expect([early.mock.calls.length, late.mock.calls.length]).toEqual([1, 1]);
+    expect(client.onclose.mock.calls).toEqual([[closedEarly], [closedLate]]);
   });
 });

@@ -25,12 +25,16 @@ class DeferredSignalRConnection implements HubConnection {
   private connection: SignalRConnection | undefined;
   private loading: Promise<SignalRConnection> | undefined;
   private readonly waiting: Array<[string, HubHandler]> = [];
+  private readonly reconnected: Array<() => void> = [];
+  private readonly closed: Array<(error?: Error) => void> = [];
 
   constructor(private readonly options: HubConnectionOptions) {}
 
   private load(): Promise<SignalRConnection> {
     this.loading ??= buildSignalRConnection(this.options).then((connection) => {
       for (const [eventName, handler] of this.waiting.splice(0)) connection.on(eventName, handler);
+      for (const callback of this.reconnected.splice(0)) connection.onreconnected(() => callback());
+      for (const callback of this.closed.splice(0)) connection.onclose(callback);
       this.connection = connection;
       return connection;
     });
@@ -43,6 +47,16 @@ class DeferredSignalRConnection implements HubConnection {
 
   async stop(): Promise<void> {
     if (this.loading) await (await this.loading).stop();
+  }
+
+  onreconnected(callback: () => void): void {
+    if (this.connection) this.connection.onreconnected(() => callback());
+    else this.reconnected.push(callback);
+  }
+
+  onclose(callback: (error?: Error) => void): void {
+    if (this.connection) this.connection.onclose(callback);
+    else this.closed.push(callback);
   }
 
   on(eventName: string, handler: HubHandler): void {

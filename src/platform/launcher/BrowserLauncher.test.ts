@@ -31,4 +31,15 @@ describe("BrowserLauncher", () => {
       expect(win.location.assign).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ["http://service.test/courier.apk", false],
+    ["tel:02191001234", false],
+    ["https://service.test/courier.apk", true],
+  ])("with httpsOnly, %s opens: %s", (address, opens) => {
+    const win = fakeWindow();
+    expect(new BrowserLauncher(win).open(address, { httpsOnly: true })).toBe(opens);
+    expect(win.open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(win.location.assign).not.toHaveBeenCalled();
+  });
 });

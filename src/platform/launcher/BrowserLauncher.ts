@@ -1,4 +1,4 @@
-import { Launcher, openableUrl } from "./Launcher";
+import { Launcher, type LaunchOptions, openableUrl } from "./Launcher";
 
 /** Web links open in a new browsing context without access back to the app; "tel:" and "geo:" go to the phone's own applications. */
 export class BrowserLauncher extends Launcher {
@@ -6,8 +6,8 @@ export class BrowserLauncher extends Launcher {
     super();
   }
 
-  open(address: string): boolean {
-    const url = openableUrl(address);
+  open(address: string, options?: LaunchOptions): boolean {
+    const url = openableUrl(address, options);
     if (!url) return false;
     // The phone hands these schemes to its dialler and its map application.
     if (url.protocol === "tel:" || url.protocol === "geo:") {

@@ -1,3 +1,5 @@
+import { Token } from "../../core/kit/container";
+
 export type LifecycleState = "resumed" | "inactive" | "paused" | "detached";
 
 /** The app's lifecycle as the platform reports it. */
@@ -30,3 +32,5 @@ export class ManualAppLifecycle implements AppLifecycle {
     for (const listener of this.listeners) listener(state);
   }
 }
+
+export const AppLifecycleToken = new Token<AppLifecycle>("AppLifecycle");

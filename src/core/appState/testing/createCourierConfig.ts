@@ -7,7 +7,13 @@ import { VisitColor } from "../VisitColor";
 /** A complete configuration for tests; override only the fields a test is about. */
 export function createCourierConfig(overrides: Partial<CourierConfigFields> = {}): CourierConfig {
   return new CourierConfig({
-    newVersion: new VersionInfo(false, 1, "1.0.0", "https://store.example.test/app", ["رفع اشکال"]),
+    newVersion: new VersionInfo({
+      force: false,
+      buildNumber: 1,
+      versionName: "1.0.0",
+      url: "https://store.example.test/app",
+      messages: ["رفع اشکال"],
+    }),
     imageQuality: 70,
     imageWidth: 1280,
     imageHeight: 960,
@@ -24,10 +30,10 @@ export function createCourierConfig(overrides: Partial<CourierConfigFields> = {}
     lightMapUrl: "https://service.example.test/tiles/light/{z}/{x}/{y}.png",
     darkMapUrl: "https://service.example.test/tiles/dark/{z}/{x}/{y}.png",
     visitColors: [
-      new VisitColor(0, 1, new RgbColor(0, 61, 255)),
-      new VisitColor(10, 1, new RgbColor(76, 175, 80)),
+      new VisitColor({ state: 0, type: 1, color: new RgbColor({ red: 0, green: 61, blue: 255 }) }),
+      new VisitColor({ state: 10, type: 1, color: new RgbColor({ red: 76, green: 175, blue: 80 }) }),
     ],
-    typeColors: [new TypeColor(1, new RgbColor(0, 61, 255))],
+    typeColors: [new TypeColor({ type: 1, color: new RgbColor({ red: 0, green: 61, blue: 255 }) })],
     ...overrides,
   });
 }

@@ -1,12 +1,5 @@
-import { ValueObject } from "../../model/ValueObject";
+import { defineModel } from "../../model/defineModel";
+import { clusterPageArgsTable } from "./clusterPageArgsTable";
 
 /** Handed to the page when it opens; its binding registers the page's controller with it. */
-export class ConfirmPageArgs extends ValueObject {
-  constructor(readonly id_Cluster: number) {
-    super();
-  }
-
-  get props() {
-    return [this.id_Cluster];
-  }
-}
+export class ConfirmPageArgs extends defineModel(clusterPageArgsTable) {}

@@ -1,16 +1,8 @@
-import { ValueObject } from "../../model/ValueObject";
+import { defineModel, field } from "../../model/defineModel";
 
 /** Handed to the visit host page; `retry` is true when a finished visit is opened again. */
-export class VisitPageArgs extends ValueObject {
-  constructor(
-    readonly id_Cluster: number,
-    readonly id_Visit: number,
-    readonly retry: boolean,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.id_Cluster, this.id_Visit, this.retry];
-  }
-}
+export class VisitPageArgs extends defineModel({
+  id_Cluster: field.int(),
+  id_Visit: field.int(),
+  retry: field.bool(),
+}) {}

@@ -43,4 +43,27 @@ describe("toasts", () => {
     vi.advanceTimersByTime(TOAST_SLIDE_MS + 1000 + TOAST_SLIDE_MS);
     expect(queue.current).toBeUndefined();
   });
+
+  it("does not queue a toast equal to the one showing or one waiting; the rest keep call order", () => {
+    const queue = new ToastQueue();
+    const shown: string[] = [];
+    const seen = () => `${queue.current?.content.title}:${queue.current?.content.message}`;
+    showTypedToast("down", 3, queue);
+    showTypedToast("down", 3, queue); // equal to the one showing
+    showTypedToast("later", 1, queue);
+    showTypedToast("down", 1, queue); // same words, another type: a toast of its own
+    showTypedToast("later", 1, queue); // equal to one waiting
+    showToast("خطا", "down", Colors.error, Icons.alert, 12_000, queue); // same look and words, longer: equal
+    expect(queue.pending).toBe(2);
+    for (let i = 0; i < 3; i++) {
+      shown.push(seen());
+      vi.advanceTimersByTime(TOAST_SLIDE_MS + 3000 + TOAST_SLIDE_MS);
+    }
+    expect(shown).toEqual(["خطا:down", "اطلاعات:later", "اطلاعات:down"]);
+    expect(queue.current).toBeUndefined();
+
+    // Once gone, the same toast may come again.
+    showTypedToast("down", 3, queue);
+    expect(seen()).toBe("خطا:down");
+  });
 });

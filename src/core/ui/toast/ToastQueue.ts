@@ -18,10 +18,17 @@ export interface ToastHandle {
 
 export const TOAST_SLIDE_MS = 1000;
 
+/** Same look and same words: the courier would read the same toast twice. */
+function sameToast(a: ToastContent, b: ToastContent): boolean {
+  return a.title === b.title && a.message === b.message && a.background === b.background && a.icon === b.icon;
+}
+
 /**
- * One queue for every toast: shown one at a time, in call order, none dropped.
- * Each stays for its own duration after it has come in, then leaves; the next
- * comes only when the one before has gone.
+ * One queue for every toast: shown one at a time, in call order. Each stays
+ * for its own duration after it has come in, then leaves; the next comes only
+ * when the one before has gone. A toast equal to the one showing or one
+ * already waiting is not queued again, so an outage that fails every request
+ * shows its error once instead of minutes of the same bar.
  */
 export class ToastQueue {
   current: ToastHandle | undefined = undefined;
@@ -43,7 +50,12 @@ export class ToastQueue {
     return this.waiting.length;
   }
 
+  /** Returns the handle of the equal toast already showing or waiting, when there is one. */
   enqueue(content: ToastContent): ToastHandle {
+    const equal = [this.current, ...this.waiting].find(
+      (queued) => queued !== undefined && sameToast(queued.content, content),
+    );
+    if (equal) return equal;
     const handle = { id: this.nextId++, content };
     this.waiting.push(handle);
     if (!this.current) this.advance();

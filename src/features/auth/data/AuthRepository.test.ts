@@ -24,7 +24,9 @@ describe("AuthRepository", () => {
     const { repository, http } = setup();
     http.answer("/gateway/identity/checkAccountCourier", { body: { smsCodeKey: "k-1" } });
     const result = await repository.checkAccount("09121234567");
-    expect(result.isFailure ? undefined : result.value).toEqual(new CheckAccountResult("k-1"));
+    expect(result.isFailure ? undefined : result.value).toEqual(
+      new CheckAccountResult({ smsCodeKey: "k-1" }),
+    );
     const [request] = http.requests;
     expect(request?.method).toBe("POST");
     expect(bodyOf(request)).toEqual({ Mobile: "09121234567" });
@@ -45,7 +47,9 @@ describe("AuthRepository", () => {
     const { repository, http } = setup();
     http.answer("/gateway/identity/loginCourier", { body: { access: "a", refresh: "r" } });
     const result = await repository.login("09121234567", "12345", "k-1");
-    expect(result.isFailure ? undefined : result.value).toEqual(new AuthTokens("a", "r"));
+    expect(result.isFailure ? undefined : result.value).toEqual(
+      new AuthTokens({ access: "a", refresh: "r" }),
+    );
     expect(bodyOf(http.requests[0])).toEqual({ Mobile: "09121234567", SmsCodeKey: "k-1", SmsCode: "12345" });
   });
 
@@ -92,13 +96,13 @@ describe("AuthRepository", () => {
   });
 
   it("writes the models back with their own keys", () => {
-    expect(new CheckAccountResult("k").toJson()).toEqual({ smsCodeKey: "k" });
-    expect(new AuthTokens("a", "r").toJson()).toEqual({ access: "a", refresh: "r" });
+    expect(new CheckAccountResult({ smsCodeKey: "k" }).toJson()).toEqual({ smsCodeKey: "k" });
+    expect(new AuthTokens({ access: "a", refresh: "r" }).toJson()).toEqual({ access: "a", refresh: "r" });
     expect(new UserInfo({ name: "n", family: "f", mobile: "m" }).toJson()).toEqual({
       name: "n",
       family: "f",
       mobile: "m",
     });
-    expect(String(new AuthTokens("secret", "secret"))).not.toContain("secret");
+    expect(String(new AuthTokens({ access: "secret", refresh: "secret" }))).not.toContain("secret");
   });
 });

@@ -1,15 +1,7 @@
-import { ValueObject } from "../../../core/model/ValueObject";
+import { defineModel, field } from "../../../core/model/defineModel";
 
-export class LoginParams extends ValueObject {
-  constructor(
-    readonly mobile: string,
-    readonly smsCodeKey: string,
-    readonly code: string,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.mobile, this.smsCodeKey, this.code];
-  }
-}
+export class LoginParams extends defineModel({
+  mobile: field.string(),
+  smsCodeKey: field.string(),
+  code: field.string(),
+}) {}

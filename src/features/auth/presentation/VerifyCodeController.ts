@@ -89,7 +89,10 @@ export class VerifyCodeController extends ControllerBase {
     const { auth, store, login, session } = this.deps;
     await runRequest(
       this.verifyState,
-      () => login.call(new LoginParams(auth.mobile, auth.smsCodeKey, this.code.get())),
+      () =>
+        login.call(
+          new LoginParams({ mobile: auth.mobile, smsCodeKey: auth.smsCodeKey, code: this.code.get() }),
+        ),
       {
         onStart: () => this.codeAccepted.set(true),
         onFailure: () => this.codeAccepted.set(false),

@@ -1,14 +1,9 @@
 import { defineModel, field } from "../../../core/model/defineModel";
 import { ClusterVisitSummary } from "./ClusterVisitSummary";
+import { clusterSummaryFields } from "./clusterFields";
 
 /** The cluster to close, with how each of its visits ended. */
 export class ClusterFinish extends defineModel({
-  id_Cluster: field.int(),
-  planTitle: field.string(),
-  clusterTitle: field.string(),
-  courier: field.string(),
-  description: field.string(),
-  distance: field.string(),
-  duration: field.string(),
+  ...clusterSummaryFields,
   visits: field.list(field.model(ClusterVisitSummary)),
 }) {}

@@ -1,14 +1,12 @@
-import { ValueObject } from "../../../core/model/ValueObject";
+import { defineModel, field } from "../../../core/model/defineModel";
 
 /** The configuration request: this platform and the installed build. */
-export class CourierConfigQuery extends ValueObject {
-  readonly id_Platform = 1;
-
-  constructor(readonly versionCode: number) {
-    super();
-  }
-
-  get props() {
-    return [this.id_Platform, this.versionCode];
+export class CourierConfigQuery extends defineModel({
+  /** Always 1: this platform. */
+  id_Platform: field.int(),
+  versionCode: field.int(),
+}) {
+  static forBuild(versionCode: number): CourierConfigQuery {
+    return new CourierConfigQuery({ id_Platform: 1, versionCode });
   }
 }

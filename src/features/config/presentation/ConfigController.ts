@@ -45,7 +45,7 @@ export class ConfigController extends ControllerBase {
         const info = await this.appVersion();
         appState.appInfo.set(info);
         installedBuild = parseBuildNumber(info.buildNumber);
-        return getCourierConfig.call(new CourierConfigQuery(installedBuild));
+        return getCourierConfig.call(CourierConfigQuery.forBuild(installedBuild));
       },
       {
         onValue: (config) => {
@@ -70,14 +70,14 @@ export class ConfigController extends ControllerBase {
     const kept = this.deps.appState.appInfo.get();
     if (kept) return kept;
     const version = await this.deps.versionSource.read();
-    return new AppVersionInfo(
-      version.appName,
-      version.packageName,
-      version.version,
-      version.buildNumber,
-      version.buildSignature,
-      version.installerStore,
-    );
+    return new AppVersionInfo({
+      appName: version.appName,
+      packageName: version.packageName,
+      version: version.version,
+      buildNumber: version.buildNumber,
+      buildSignature: version.buildSignature,
+      installerStore: version.installerStore,
+    });
   }
 
   private openFirstPage(): void {

@@ -3,11 +3,15 @@ import type { Navigator } from "../../../core/kit/navigator";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { showConfirmDialog } from "../../../core/ui/dialogs/showConfirmDialog";
+import { showTypedToast } from "../../../core/ui/toast/showTypedToast";
 import type { Launcher } from "../../../platform/launcher/Launcher";
 
 export const FORCED_UPDATE_TITLE = "نیاز ضروری به بروزرسانی اپلیکیشن";
 export const OPTIONAL_UPDATE_TITLE = "نیاز به بروزرسانی اپلیکیشن";
 export const UPDATE_LABEL = "بروزرسانی";
+/** An update link that cannot be opened. */
+export const UPDATE_LINK_FAILED = "خطای نامشخص";
+const errorToast = 3;
 
 /**
  * Offers the newer build; settles when the dialog has closed. The forced
@@ -37,7 +41,8 @@ export async function showUpdateDialog(
     barrierDismissible: !forced,
     twoButtons: !forced,
     onConfirm: (dialog) => {
-      launcher.open(newest.url);
+      // The update is a download: only over https. A forced dialog stays, so the courier can try again.
+      if (!launcher.open(newest.url, { httpsOnly: true })) showTypedToast(UPDATE_LINK_FAILED, errorToast);
       if (!forced) dialog.close(true);
     },
   });

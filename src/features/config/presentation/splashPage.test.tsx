@@ -15,7 +15,15 @@ const CONFIG = "/gateway/config/GetCourierConfig";
 const STORE_URL = "https://store.example.test/courier";
 
 function configWithNewest(force: boolean) {
-  return createCourierConfig({ newVersion: new VersionInfo(force, 9, "2.0.0", STORE_URL, []) }).toJson();
+  return createCourierConfig({
+    newVersion: new VersionInfo({
+      force,
+      buildNumber: 9,
+      versionName: "2.0.0",
+      url: STORE_URL,
+      messages: [],
+    }),
+  }).toJson();
 }
 
 describe("SplashPage", () => {

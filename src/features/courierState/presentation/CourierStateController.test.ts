@@ -81,13 +81,13 @@ describe("CourierStateController", () => {
   it.each([
     [0, CourierStateRoutes.noOperation, undefined],
     [1, CourierStateRoutes.clusterDetails, undefined],
-    [2, CourierStateRoutes.clusterPickup, new PickupPageArgs(7)],
+    [2, CourierStateRoutes.clusterPickup, new PickupPageArgs({ id_Cluster: 7 })],
     [10, CourierStateRoutes.clusterOverview, undefined],
-    [20, CourierStateRoutes.clusterConfirm, new ConfirmPageArgs(7)],
-    [51, CourierStateRoutes.planScan, new PlanScanPageArgs(7)],
-    [52, CourierStateRoutes.planScan, new PlanScanPageArgs(7)],
+    [20, CourierStateRoutes.clusterConfirm, new ConfirmPageArgs({ id_Cluster: 7 })],
+    [51, CourierStateRoutes.planScan, new PlanScanPageArgs({ id_Cluster: 7 })],
+    [52, CourierStateRoutes.planScan, new PlanScanPageArgs({ id_Cluster: 7 })],
     [90, CourierStateRoutes.clusterFinish, undefined],
-    [99, CourierStateRoutes.clusterConfirm, new ConfirmPageArgs(7)],
+    [99, CourierStateRoutes.clusterConfirm, new ConfirmPageArgs({ id_Cluster: 7 })],
   ])("clusterState %i opens %s as the only page", async (clusterState, routeName, args) => {
     const { useCase, controller, routes, topArgs, appState } = setUp();
     useCase.answer(state(clusterState));
@@ -126,12 +126,16 @@ describe("CourierStateController", () => {
     await controller.refreshCourierState();
     expect(session.signedIn.get()).toBe(true);
     expect(routes()).toEqual([CourierStateRoutes.clusterOverview]);
-    expect(valueEquals(navigator.top?.args, new VisitPageArgs(7, 5, false))).toBe(true);
+    expect(
+      valueEquals(navigator.top?.args, new VisitPageArgs({ id_Cluster: 7, id_Visit: 5, retry: false })),
+    ).toBe(true);
     await vi.advanceTimersByTimeAsync(VISIT_OPEN_DELAY_MS - 1);
     expect(routes()).toEqual([CourierStateRoutes.clusterOverview]);
     await vi.advanceTimersByTimeAsync(1);
     expect(routes()).toEqual([CourierStateRoutes.clusterOverview, CourierStateRoutes.visit]);
-    expect(valueEquals(navigator.top?.args, new VisitPageArgs(7, 5, false))).toBe(true);
+    expect(
+      valueEquals(navigator.top?.args, new VisitPageArgs({ id_Cluster: 7, id_Visit: 5, retry: false })),
+    ).toBe(true);
     navigator.back();
     expect(routes()).toEqual([CourierStateRoutes.clusterOverview]);
   });
@@ -152,7 +156,9 @@ describe("CourierStateController", () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(routes()).toEqual([CourierStateRoutes.clusterOverview, CourierStateRoutes.visit]);
     expect(navigator.top?.transition).toBe("none");
-    expect(valueEquals(navigator.top?.args, new VisitPageArgs(7, 5, false))).toBe(true);
+    expect(
+      valueEquals(navigator.top?.args, new VisitPageArgs({ id_Cluster: 7, id_Visit: 5, retry: false })),
+    ).toBe(true);
     expect(controller.requestState.get()).toBe(RequestState.success);
   });
 
@@ -165,7 +171,9 @@ describe("CourierStateController", () => {
     expect(routes()).toEqual([start.routeName, CourierStateRoutes.waiting]);
     await vi.advanceTimersByTimeAsync(WAITING_PAGE_MS);
     expect(routes()).toEqual([start.routeName, CourierStateRoutes.visit]);
-    expect(valueEquals(navigator.top?.args, new VisitPageArgs(7, 8, false))).toBe(true);
+    expect(
+      valueEquals(navigator.top?.args, new VisitPageArgs({ id_Cluster: 7, id_Visit: 8, retry: false })),
+    ).toBe(true);
   });
 
   it("a refresh during the wait routes with the newer state", async () => {
@@ -178,7 +186,9 @@ describe("CourierStateController", () => {
     await controller.refreshCourierState();
     await vi.advanceTimersByTimeAsync(WAITING_PAGE_MS);
     expect(routes()).toEqual(["/StartPage", CourierStateRoutes.visit]);
-    expect(valueEquals(navigator.top?.args, new VisitPageArgs(3, 9, false))).toBe(true);
+    expect(
+      valueEquals(navigator.top?.args, new VisitPageArgs({ id_Cluster: 3, id_Visit: 9, retry: false })),
+    ).toBe(true);
   });
 
   it("a cluster step routed during the wait is not undone by the stale visit routing", async () => {
@@ -268,17 +278,84 @@ describe("CourierStateController", () => {
     expect(location.starts).toBe(2);
   });
 
-  it("ignores a refresh while one is loading", async () => {
-    const { useCase, controller, routes } = setUp();
-    let answer: (result: Result<CourierState>) => void = () => {};
-    useCase.answers.push(() => new Promise((resolve) => (answer = resolve)));
-    const first = controller.refreshCourierState();
+  describe("a refresh while one is loading", () => {
+    /** Queues an answer that the test releases. */
+    function held(useCase: QueuedStateUseCase) {
+      let release: (result: Result<CourierState>) => void = () => {};
+      useCase.answers.push(() => new Promise((resolve) => (release = resolve)));
+      return (result: Result<CourierState>) => release(result);
+    }
+
+    it("marks the state stale: one more request runs after it, whatever the number of calls", async () => {
+      const { useCase, controller, routes } = setUp();
+      const answerFirst = held(useCase);
+      const first = controller.refreshCourierState();
+      const later = Array.from({ length: 50 }, () => controller.refreshCourierState());
+      expect(useCase.calls).toBe(1);
+      expect(new Set(later).size).toBe(1);
+      // The service changed the state after answering the first request.
+      useCase.answer(state(10));
+      answerFirst(success(state(0)));
+      await first;
+      await Promise.all(later);
+      expect(useCase.calls).toBe(2);
+      expect(routes()).toEqual([CourierStateRoutes.clusterOverview]);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(useCase.calls).toBe(2);
+    });
+
+    it("runs the stale refresh after a failed one too, and shares its outcome", async () => {
+      const { useCase, controller, routes } = setUp();
+      const answerFirst = held(useCase);
+      const first = controller.refreshCourierState();
+      const later = controller.refreshCourierState();
+      useCase.answer(state(0));
+      answerFirst(failure(ServerFailure.plain));
+      await expect(first).rejects.toThrow(STATE_REFRESH_FAILED);
+      await later;
+      expect(routes()).toEqual([CourierStateRoutes.noOperation]);
+    });
+
+    it("never has two requests in flight, and a call during the stale one queues one more", async () => {
+      const { useCase, controller } = setUp();
+      const answerFirst = held(useCase);
+      void controller.refreshCourierState();
+      const stale = controller.refreshCourierState();
+      const answerSecond = held(useCase);
+      answerFirst(success(state(0)));
+      await vi.waitFor(() => expect(useCase.calls).toBe(2));
+      const third = controller.refreshCourierState();
+      expect(third).not.toBe(stale);
+      useCase.answer(state(0));
+      answerSecond(success(state(0)));
+      await third;
+      expect(useCase.calls).toBe(3);
+    });
+
+    it("a sign-out drops the refresh queued for the courier who left", async () => {
+      const { useCase, controller, session } = setUp();
+      const answerFirst = held(useCase);
+      void controller.refreshCourierState();
+      const stale = controller.refreshCourierState();
+      await session.signOut();
+      answerFirst(success(state(0)));
+      await stale;
+      expect(useCase.calls).toBe(1);
+    });
+  });
+
+  it.each([
+    [-3, 0],
+    [0, 0],
+    [12, 12],
+  ])('"id_Cluster" %i becomes the current cluster id %i', async (id_Cluster, current) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    warn.mockClear();
+    const { useCase, controller, appState } = setUp();
+    useCase.answer(state(0, 0, id_Cluster));
     await controller.refreshCourierState();
-    expect(useCase.calls).toBe(1);
-    expect(controller.requestState.get()).toBe(RequestState.loading);
-    answer(success(state(0)));
-    await first;
-    expect(routes()).toEqual([CourierStateRoutes.noOperation]);
+    expect(appState.currentClusterId.get()).toBe(current);
+    expect(warn).toHaveBeenCalledTimes(id_Cluster < 0 ? 1 : 0);
   });
 
   it.each([

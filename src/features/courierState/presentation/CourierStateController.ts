@@ -4,6 +4,7 @@ import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator, PageDef } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
+import { withinLimit } from "../../../core/model/withinLimit";
 import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
@@ -19,6 +20,9 @@ export const VISIT_OPEN_DELAY_MS = 100;
 /** How long the waiting page covers the change of page. */
 export const WAITING_PAGE_MS = 1000;
 
+/** "id_Cluster" 0 or less is no cluster. */
+const clusterIdLimit = { min: 0, max: Number.MAX_SAFE_INTEGER, fallback: 0 };
+
 /**
  * Asks the service where the courier stands and opens the one page that fits:
  * every step of the delivery run ends by asking what comes next.
@@ -28,6 +32,10 @@ export class CourierStateController extends ControllerBase implements CourierSta
   private pickupPending = false;
   /** Bumped by every routing, so that a routing in one of its waits knows a newer one came. */
   private routing = 0;
+  /** The refresh whose request is on its way. */
+  private running: Promise<void> | undefined;
+  /** The one refresh that follows it, because the state went stale meanwhile. */
+  private following: Promise<void> | undefined;
   readonly state = valueBox<CourierState | undefined>(undefined);
   readonly requestState = valueBox<RequestState>(RequestState.init);
 
@@ -49,8 +57,32 @@ export class CourierStateController extends ControllerBase implements CourierSta
    * Resolves once the routing has opened its first page (the visit routing
    * goes on with its waits); rejects with the Persian error text when the
    * state cannot be had, including an answer that cannot be read.
+   *
+   * One request at a time, and at most one after it: a call while one runs
+   * marks the state stale, since the service may have changed it after that
+   * request was answered, and gets the one refresh that runs when it ends.
    */
-  async refreshCourierState(): Promise<void> {
+  refreshCourierState(): Promise<void> {
+    if (!this.running) {
+      this.running = this.requestAndRoute().finally(() => {
+        this.running = undefined;
+      });
+      return this.running;
+    }
+    if (!this.following) {
+      // Asked for in this session: a sign-out meanwhile drops it.
+      const mark = this.session.mark();
+      this.following = this.running
+        .catch(() => undefined)
+        .then(() => {
+          this.following = undefined;
+          return mark.current ? this.refreshCourierState() : undefined;
+        });
+    }
+    return this.following;
+  }
+
+  private async requestAndRoute(): Promise<void> {
     const mark = this.session.mark();
     const outcome = await runRequest(this.requestState, () => this.getCourierState.call(noParams), {
       mark,
@@ -76,7 +108,7 @@ export class CourierStateController extends ControllerBase implements CourierSta
     if (!mark.current) return;
     const run = ++this.routing;
     this.state.set(state);
-    this.appState.currentClusterId.set(state.id_Cluster);
+    this.appState.currentClusterId.set(withinLimit("id_Cluster", state.id_Cluster, clusterIdLimit));
     this.requestState.set(RequestState.success);
     if (!this.session.signedIn.get()) {
       this.location
@@ -136,6 +168,10 @@ export class CourierStateController extends ControllerBase implements CourierSta
   /** Built from the stored state each time: a refresh during a wait routes with the newer state. */
   private visitArgs(): VisitPageArgs {
     const state = this.state.get();
-    return new VisitPageArgs(state?.id_Cluster ?? 0, state?.id_Visit ?? 0, false);
+    return new VisitPageArgs({
+      id_Cluster: state?.id_Cluster ?? 0,
+      id_Visit: state?.id_Visit ?? 0,
+      retry: false,
+    });
   }
 }

@@ -13,11 +13,11 @@ export interface ClusterStepPage {
 
 const confirm: ClusterStepPage = {
   routeName: CourierStateRoutes.clusterConfirm,
-  args: (state) => new ConfirmPageArgs(state.id_Cluster),
+  args: (state) => new ConfirmPageArgs({ id_Cluster: state.id_Cluster }),
 };
 const planScan: ClusterStepPage = {
   routeName: CourierStateRoutes.planScan,
-  args: (state) => new PlanScanPageArgs(state.id_Cluster),
+  args: (state) => new PlanScanPageArgs({ id_Cluster: state.id_Cluster }),
 };
 
 /** The page for each "clusterState" when no visit is under way; any other state opens nothing. */
@@ -28,7 +28,7 @@ export const clusterStepPages: ReadonlyMap<number, ClusterStepPage> = new Map([
     2,
     {
       routeName: CourierStateRoutes.clusterPickup,
-      args: (state) => new PickupPageArgs(state.id_Cluster),
+      args: (state) => new PickupPageArgs({ id_Cluster: state.id_Cluster }),
       marksPickupPending: true,
     },
   ],

@@ -1,10 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppState } from "../../../core/appState/AppState";
 import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
-import { FakeHubConnectionFactory } from "../../../platform/hub/FakeHubConnection";
+import { FakeHubConnection, FakeHubConnectionFactory } from "../../../platform/hub/FakeHubConnection";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { ManualAppLifecycle } from "../../../platform/lifecycle/AppLifecycle";
 import { testSession } from "../../../test/testSession";
-import { COURIER_CHECK_STATE, HUB_CONNECT_FAILED, HubConnectionController } from "./HubConnectionController";
+import {
+  COURIER_CHECK_STATE,
+  HUB_CONNECT_FAILED,
+  HUB_CONNECT_TIMEOUT_MS,
+  HUB_RETRY_MS,
+  HubConnectionController,
+} from "./HubConnectionController";
 
 function setUp() {
   const appState = new AppState();
@@ -12,8 +19,10 @@ function setUp() {
   const session = testSession(new MemoryKeyValueStore({ token: "first-token" }));
   const factory = new FakeHubConnectionFactory();
   const checkState = vi.fn();
-  const hub = new HubConnectionController(appState, session, factory, checkState);
-  return { appState, session, factory, checkState, hub };
+  const lifecycle = new ManualAppLifecycle();
+  const hub = new HubConnectionController(appState, session, factory, checkState, lifecycle);
+  hub.start();
+  return { appState, session, factory, checkState, hub, lifecycle };
 }
 
 describe("HubConnectionController", () => {
@@ -120,5 +129,126 @@ describe("HubConnectionController", () => {
     hub.unsubscribe("CourierClusterConfirmChanged", handler);
     factory.last?.emit("CourierClusterConfirmChanged", { id: 1 });
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("HubConnectionController keeps the link for the whole shift", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["http://service.example.test/hubs/courier?access_token=secret"],
+    ["ws://service.example.test/hubs/courier?access_token=secret"],
+    ["service.example.test/hubs/courier"],
+  ])("refuses %s without building a connection, and logs no token", async (socketUrl) => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    log.mockClear();
+    const { hub, appState, factory } = setUp();
+    appState.config.set(createCourierConfig({ socketUrl }));
+    await expect(hub.connectHub()).rejects.toThrow(HUB_CONNECT_FAILED);
+    expect(factory.built).toHaveLength(0);
+    const logged = log.mock.calls.flat().map(String).join(" ");
+    expect(logged).not.toContain("secret");
+    expect(logged).not.toContain("/hubs/courier");
+  });
+
+  it("takes a wss address too", async () => {
+    const { hub, appState, factory } = setUp();
+    appState.config.set(createCourierConfig({ socketUrl: "wss://service.example.test/hubs/courier" }));
+    await hub.connectHub();
+    expect(factory.last?.options.url).toBe("wss://service.example.test/hubs/courier");
+  });
+
+  it("gives up a hung negotiation after 30 s and stops it", async () => {
+    const { hub, factory } = setUp();
+    vi.spyOn(factory, "build").mockImplementationOnce((options) => {
+      const connection = new FakeHubConnection(options);
+      connection.hangs = true;
+      factory.built.push(connection);
+      return connection;
+    });
+    const connecting = hub.connectHub();
+    const settled = vi.fn();
+    connecting.then(settled, settled);
+    await vi.advanceTimersByTimeAsync(HUB_CONNECT_TIMEOUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(connecting).rejects.toThrow(HUB_CONNECT_FAILED);
+    expect(factory.last?.state).toBe("stopped");
+  });
+
+  it("asks for the state once after every automatic reconnection", async () => {
+    const { hub, factory, checkState } = setUp();
+    await hub.connectHub();
+    factory.last?.reconnect();
+    factory.last?.reconnect();
+    expect(checkState).toHaveBeenCalledTimes(2);
+  });
+
+  it("after the client gives up, builds a new connection every 30 s until one connects, then asks once", async () => {
+    const { hub, factory, checkState } = setUp();
+    await hub.connectHub();
+    factory.startErrors.push(new Error("503"), new Error("503"));
+    factory.last?.giveUp();
+    expect(hub.isDown).toBe(true);
+    await vi.advanceTimersByTimeAsync(HUB_RETRY_MS - 1);
+    expect(factory.built).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(factory.built).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(2 * HUB_RETRY_MS);
+    expect(factory.built).toHaveLength(4);
+    expect(factory.last?.state).toBe("started");
+    expect(hub.isDown).toBe(false);
+    expect(checkState).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(10 * HUB_RETRY_MS);
+    expect(factory.built).toHaveLength(4);
+    // The new connection carries the events again.
+    factory.last?.emit(COURIER_CHECK_STATE);
+    expect(checkState).toHaveBeenCalledTimes(2);
+  });
+
+  it("tries nothing in the background, and at once at the resume", async () => {
+    const { hub, factory, lifecycle, checkState } = setUp();
+    await hub.connectHub();
+    lifecycle.emit("inactive");
+    factory.last?.giveUp();
+    await vi.advanceTimersByTimeAsync(5 * HUB_RETRY_MS);
+    expect(factory.built).toHaveLength(1);
+    lifecycle.emit("resumed");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(factory.built).toHaveLength(2);
+    expect(factory.last?.state).toBe("started");
+    expect(checkState).toHaveBeenCalledTimes(1);
+  });
+
+  it("a resume while the link is up builds nothing", async () => {
+    const { hub, factory, lifecycle } = setUp();
+    await hub.connectHub();
+    lifecycle.emit("inactive");
+    lifecycle.emit("resumed");
+    await vi.advanceTimersByTimeAsync(5 * HUB_RETRY_MS);
+    expect(factory.built).toHaveLength(1);
+  });
+
+  it("stops trying once the courier signs out, and a stop is not taken for giving up", async () => {
+    const { hub, factory, lifecycle } = setUp();
+    await hub.connectHub();
+    factory.startErrors.push(new Error("503"));
+    factory.last?.giveUp();
+    await vi.advanceTimersByTimeAsync(HUB_RETRY_MS);
+    expect(factory.built).toHaveLength(2);
+    hub.stopHubConnection();
+    lifecycle.emit("inactive");
+    lifecycle.emit("resumed");
+    await vi.advanceTimersByTimeAsync(5 * HUB_RETRY_MS);
+    expect(factory.built).toHaveLength(2);
+
+    await hub.connectHub();
+    hub.stopHubConnection();
+    await vi.advanceTimersByTimeAsync(5 * HUB_RETRY_MS);
+    expect(factory.built).toHaveLength(3);
   });
 });

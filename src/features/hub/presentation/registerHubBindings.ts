@@ -5,6 +5,7 @@ import type { Container } from "../../../core/kit/container";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { Session } from "../../../core/session/Session";
 import { HubConnectionFactoryToken } from "../../../platform/hub/HubConnection";
+import { AppLifecycleToken } from "../../../platform/lifecycle/AppLifecycle";
 import { HubConnectionController } from "./HubConnectionController";
 
 /** Built at once and kept for the whole run; the logout stops its connection. */
@@ -20,6 +21,7 @@ export function registerHubBindings({ container }: { container: Container }): vo
         .refreshCourierState()
         .catch(() => undefined);
     },
+    container.find(AppLifecycleToken),
   );
   container.put(HubConnectionController, hub, { permanent: true });
   container.put(DeliveryPorts.hub, hub, { permanent: true });

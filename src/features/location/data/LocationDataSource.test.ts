@@ -17,7 +17,7 @@ function chain(postJson: ApiClient["postJson"]) {
   return { api, useCase };
 }
 
-const params = new SendLocationParams(12, { latitude: 35.7, longitude: 51.4 });
+const params = new SendLocationParams({ id_Cluster: 12, position: { latitude: 35.7, longitude: 51.4 } });
 
 describe("the send-location chain", () => {
   it("posts the cluster and the position in the service's key order", async () => {

@@ -1,15 +1,7 @@
-import type { Position } from "../../../core/geo/Position";
-import { ValueObject } from "../../../core/model/ValueObject";
+import { positionField } from "../../../core/geo/positionField";
+import { defineModel, field } from "../../../core/model/defineModel";
 
-export class SendLocationParams extends ValueObject {
-  constructor(
-    readonly id_Cluster: number,
-    readonly position: Position,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.id_Cluster, this.position.latitude, this.position.longitude];
-  }
-}
+export class SendLocationParams extends defineModel({
+  id_Cluster: field.int(),
+  position: positionField(),
+}) {}

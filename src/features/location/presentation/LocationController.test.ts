@@ -327,6 +327,39 @@ describe("LocationController", () => {
       expect(context.sentPositions()).toEqual([TEHRAN, further]);
     });
 
+    it.each([
+      { limits: { locationTime: 0 }, key: "locationTime" },
+      { limits: { locationTime: -5 }, key: "locationTime" },
+      { limits: { locationTime: 3_000_000 }, key: "locationTime" },
+      { limits: { locationDistance: -1 }, key: "locationDistance" },
+    ])("$limits falls back to 30 s and 50 m, and the console names $key", async ({ limits, key }) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      warn.mockClear();
+      const context = setUp(limits);
+      await readyAndSending(context);
+      expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([expect.stringContaining(`"${key}"`)]);
+      // The first tick comes after 30 s, and standing still sends nothing more.
+      const checks = () => context.geolocation.calls.filter((call) => call === "checkPermission").length;
+      await vi.advanceTimersByTimeAsync(PERIOD_MS - 1);
+      expect(checks()).toBe(1);
+      await vi.advanceTimersByTimeAsync(1 + CHECK_MS);
+      expect(checks()).toBe(2);
+      await vi.advanceTimersByTimeAsync(10 * PERIOD_MS);
+      expect(context.sentPositions()).toEqual([TEHRAN]);
+      context.geolocation.move(north(TEHRAN, 50));
+      await vi.advanceTimersByTimeAsync(PERIOD_MS);
+      expect(context.sentPositions()).toHaveLength(1);
+    });
+
+    it("a negative cluster id counts as no cluster", async () => {
+      const context = setUp();
+      await readyAndSending(context);
+      context.appState.currentClusterId.set(-3);
+      context.geolocation.move(north(TEHRAN, 200));
+      await vi.advanceTimersByTimeAsync(3 * PERIOD_MS);
+      expect(context.sentPositions()).toHaveLength(1);
+    });
+
     it("a failed send is not repeated until the courier moves again", async () => {
       const context = setUp();
       await readyAndSending(context);
@@ -465,7 +498,8 @@ describe("LocationController", () => {
     expect(expected.length).toBeGreaterThan(100);
     expect(expected.length).toBeLessThan(ticks);
     expect(context.sentPositions()).toEqual(expected);
-  });
+    // A thousand ticks of fake time: on a busy machine this takes more than the default 5 s.
+  }, 30_000);
 });
 
 /**

@@ -7,12 +7,14 @@ import { PositionFeed } from "../../../core/geo/PositionFeed";
 import { vincentyDistanceMeters } from "../../../core/geo/vincenty";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
+import { withinLimit } from "../../../core/model/withinLimit";
 import type { UseCase } from "../../../core/network/UseCase";
 import type { Session } from "../../../core/session/Session";
 import type { AppExit } from "../../../platform/appExit/AppExit";
 import type { GeolocationService } from "../../../platform/geolocation/GeolocationService";
 import { SendLocationParams } from "../domain/SendLocationParams";
 import type { LocationPrompt, ShowLocationDialog } from "./LocationDialogs";
+import { locationLimits } from "./locationLimits";
 import { positionStreamSettings, singlePositionSettings } from "./positionSettings";
 
 export const LOCATION_ERROR = "خطای موقعیت مکانی";
@@ -42,6 +44,8 @@ export class LocationController extends ControllerBase implements LocationPort, 
   private positionSubscription: (() => void) | undefined;
   /** Cancels the periodic sending, while it runs. */
   private sendTimer: (() => void) | undefined;
+  /** Metres the courier must move between ticks before a position is sent, checked when sending starts. */
+  private sendDistance: number = locationLimits.locationDistance.fallback;
   /** True while an access check runs, so two never run at once. */
   private checking = false;
   readonly currentPosition = valueBox<Position | undefined>(undefined);
@@ -128,7 +132,13 @@ export class LocationController extends ControllerBase implements LocationPort, 
     if (!mark.current || run !== this.sendingRun) return false;
     const config = this.deps.appState.config.get();
     if (!config) throw new Error("No configuration with the sending period");
-    this.sendTimer = this.every(config.locationTime * 1000, () => void this.locationSendTick());
+    const periodSeconds = withinLimit("locationTime", config.locationTime, locationLimits.locationTime);
+    this.sendDistance = withinLimit(
+      "locationDistance",
+      config.locationDistance,
+      locationLimits.locationDistance,
+    );
+    this.sendTimer = this.every(periodSeconds * 1000, () => void this.locationSendTick());
     return true;
   }
 
@@ -144,12 +154,11 @@ export class LocationController extends ControllerBase implements LocationPort, 
         this.closeApp();
         return;
       }
-      if (this.deps.appState.currentClusterId.get() === 0) return;
+      if (this.deps.appState.currentClusterId.get() <= 0) return;
       const current = this.currentPosition.get();
       const reference = this.referencePosition;
-      const config = this.deps.appState.config.get();
-      if (!current || !reference || !config) return;
-      if (vincentyDistanceMeters(reference, current) > config.locationDistance) {
+      if (!current || !reference) return;
+      if (vincentyDistanceMeters(reference, current) > this.sendDistance) {
         await this.sendCourierLocation();
       }
       this.referencePosition = current;
@@ -162,7 +171,10 @@ export class LocationController extends ControllerBase implements LocationPort, 
   async sendCourierLocation(): Promise<boolean> {
     const position = this.currentPosition.get();
     if (!position) return false;
-    const params = new SendLocationParams(this.deps.appState.currentClusterId.get(), position);
+    const params = new SendLocationParams({
+      id_Cluster: this.deps.appState.currentClusterId.get(),
+      position,
+    });
     const result = await this.deps.sendLocation.call(params);
     return !result.isFailure;
   }

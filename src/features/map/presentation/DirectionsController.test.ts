@@ -28,7 +28,9 @@ describe("the directions request", () => {
       { getJson } as unknown as ApiClient,
       new CancelToken("geoCancel"),
     );
-    expect(await source.getDirection(new DirectionParams(courier, visit))).toEqual([leg(1, "??")]);
+    expect(await source.getDirection(new DirectionParams({ origin: courier, destination: visit }))).toEqual([
+      leg(1, "??"),
+    ]);
     expect(getJson).toHaveBeenCalledWith(DIRECTION_PATH, {
       originLatitude: 35.7,
       originLongitude: 51.4,
@@ -43,7 +45,9 @@ describe("the directions request", () => {
       { getJson } as unknown as ApiClient,
       new CancelToken("geoCancel"),
     );
-    expect(await source.getDirection(new DirectionParams(courier, visit))).toEqual([]);
+    expect(await source.getDirection(new DirectionParams({ origin: courier, destination: visit }))).toEqual(
+      [],
+    );
   });
 });
 

@@ -29,7 +29,7 @@ export class DirectionsController extends ControllerBase implements DirectionsPo
 
   async loadRoute(destination: Position, origin: Position): Promise<readonly RouteDirection[] | undefined> {
     const outcome = await runRequest(this.requestState, () =>
-      this.getDirection.call(new DirectionParams(origin, destination)),
+      this.getDirection.call(new DirectionParams({ origin, destination })),
     );
     return outcome.kind === "value" ? outcome.value : undefined;
   }

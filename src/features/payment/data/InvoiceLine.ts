@@ -1,24 +1,6 @@
-import { asObject, readString } from "../../../core/model/json";
-import { ValueObject } from "../../../core/model/ValueObject";
+import { defineModel, field } from "../../../core/model/defineModel";
 
-export class InvoiceLine extends ValueObject {
-  constructor(
-    readonly label: string,
-    readonly text: string,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.label, this.text];
-  }
-
-  static fromJson(json: unknown): InvoiceLine {
-    const map = asObject(json, "item");
-    return new InvoiceLine(readString(map, "label"), readString(map, "text"));
-  }
-
-  toJson() {
-    return { label: this.label, text: this.text };
-  }
-}
+export class InvoiceLine extends defineModel({
+  label: field.string(),
+  text: field.string(),
+}) {}

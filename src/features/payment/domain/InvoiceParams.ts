@@ -1,14 +1,6 @@
-import { ValueObject } from "../../../core/model/ValueObject";
+import { defineModel, field } from "../../../core/model/defineModel";
 
-export class InvoiceParams extends ValueObject {
-  constructor(
-    readonly idRequest: number,
-    readonly requestType: number,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.idRequest, this.requestType];
-  }
-}
+export class InvoiceParams extends defineModel({
+  idRequest: field.int(),
+  requestType: field.int(),
+}) {}

@@ -29,7 +29,7 @@ export class InvoiceController extends ControllerBase {
         if (idRequest === undefined || requestType === undefined) {
           throw new Error("The payment request's id and type must both be set");
         }
-        return this.getRequestInvoice.call(new InvoiceParams(idRequest, requestType));
+        return this.getRequestInvoice.call(new InvoiceParams({ idRequest, requestType }));
       },
       {
         onValue: (result) => {

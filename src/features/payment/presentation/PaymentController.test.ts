@@ -61,7 +61,7 @@ describe("PaymentController.checkPendingPayment", () => {
 
   it("an unpaid request opens nothing and stays for the next check", async () => {
     const { payment, useCase, store, routes } = setUp();
-    useCase.answer = async () => success(new InvoiceResult(false, undefined));
+    useCase.answer = async () => success(new InvoiceResult({ success: false, detail: undefined }));
     await payment.checkPendingPayment();
     expect(routes()).toEqual(["/First", "/Second", "/Third"]);
     expect([...store.values.keys()]).toEqual(["idRequest", "requestType"]);

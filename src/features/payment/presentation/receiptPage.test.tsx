@@ -47,7 +47,7 @@ describe("ReceiptPage", () => {
   });
 
   it("shows an unpaid request without a detail by its badge alone", async () => {
-    await openReceipt([success(new InvoiceResult(false, undefined))]);
+    await openReceipt([success(new InvoiceResult({ success: false, detail: undefined }))]);
     expect(screen.getByText(glyph(Icons.closeCircle))).toBeTruthy();
     expect(screen.queryByRole("term")).toBeNull();
   });

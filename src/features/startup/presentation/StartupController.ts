@@ -1,4 +1,4 @@
-import type { PendingPaymentPort, UserInfoPort } from "../../../core/account/accountPorts";
+import type { PendingPaymentPort, PushTokenPort, UserInfoPort } from "../../../core/account/accountPorts";
 import type { CourierStatePort } from "../../../core/delivery/deliveryPorts";
 import { LOCATION_REQUIRED } from "../../../core/delivery/locationTexts";
 import type { HubLinkPort, LocationReadinessPort } from "../../../core/delivery/startupPorts";
@@ -6,7 +6,6 @@ import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
 import type { Session } from "../../../core/session/Session";
-import type { PushTokenRegistration } from "./PushTokenRegistration";
 
 export const UNKNOWN_ERROR = "خطای نامشخص";
 
@@ -14,8 +13,8 @@ export const UNKNOWN_ERROR = "خطای نامشخص";
 export interface StartupSteps {
   userInfo: Pick<UserInfoPort, "loadUserInfo">;
   hub: HubLinkPort;
-  /** None until push messaging is wired. */
-  push: () => PushTokenRegistration | undefined;
+  /** None in a container without the push feature. */
+  push: () => PushTokenPort | undefined;
   location: Pick<LocationReadinessPort, "ensureLocationReady">;
   courierState: Pick<CourierStatePort, "refreshCourierState">;
   payment: PendingPaymentPort;
@@ -55,7 +54,7 @@ export class StartupController extends ControllerBase {
     try {
       await this.steps.userInfo.loadUserInfo();
       await this.steps.hub.connectHub();
-      this.startPushTokenRegistration();
+      this.startPushTokenPort();
       if (!(await this.steps.location.ensureLocationReady())) throw new Error(LOCATION_REQUIRED);
       await this.steps.courierState.refreshCourierState();
       await this.checkPendingPayment();
@@ -98,7 +97,7 @@ export class StartupController extends ControllerBase {
     }
   }
 
-  private startPushTokenRegistration(): void {
+  private startPushTokenPort(): void {
     // Not waited for: start-up goes on while the token is registered.
     this.steps
       .push()

@@ -2,7 +2,6 @@ import { AccountPorts } from "../../../core/account/accountPorts";
 import { StartupPorts } from "../../../core/delivery/startupPorts";
 import type { FeatureContext } from "../../../core/kit/registerRequestChain";
 import { Session } from "../../../core/session/Session";
-import { PushTokenRegistrationToken } from "./PushTokenRegistration";
 import { StartPage } from "./StartPage";
 import { StartupController } from "./StartupController";
 
@@ -19,9 +18,7 @@ export function registerStartupBindings({ container, navigator }: FeatureContext
         userInfo: container.find(AccountPorts.userInfo),
         hub: container.find(StartupPorts.hub),
         push: () =>
-          container.isRegistered(PushTokenRegistrationToken)
-            ? container.find(PushTokenRegistrationToken)
-            : undefined,
+          container.isRegistered(AccountPorts.pushToken) ? container.find(AccountPorts.pushToken) : undefined,
         location: container.find(StartupPorts.location),
         courierState: container.find(StartupPorts.courierState),
         payment: container.find(AccountPorts.pendingPayment),

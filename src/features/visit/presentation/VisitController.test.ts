@@ -38,10 +38,16 @@ describe("VisitController loading", () => {
     expect(c.visitInfoState.get()).toBe(RequestState.success);
     expect(c.subPage).toBe("scannedOrders");
     expect(c.orders.get().map((order) => order.id_Order)).toEqual([7002, 7003, 7004]);
-    expect(c.markers.get()).toEqual([
-      { position: { latitude: 35.72, longitude: 51.41 }, title: "2", colour: "rgb(76, 175, 80)" },
+    expect(c.map.markers.get()).toEqual([
+      {
+        position: { latitude: 35.72, longitude: 51.41 },
+        pin: { label: "2", width: 32, height: 41, color: "rgb(76, 175, 80)" },
+        anchor: { x: 16, y: 41 },
+        shift: { x: 0, y: 0 },
+      },
     ]);
-    expect(c.mapBounds.get()).toEqual([{ latitude: 35.72, longitude: 51.41 }, COURIER]);
+    const bounds = c.map.mapBounds.get();
+    expect([bounds?.southWest, bounds?.northEast]).toEqual([COURIER, { latitude: 35.72, longitude: 51.41 }]);
     await vi.waitFor(() => expect(c.picturesState.get()).toBe(RequestState.success));
     expect(h.pictures.call).toHaveBeenCalledWith(
       expect.objectContaining({ id_PreOrder: 90051, id_Visit: 51 }),
@@ -54,8 +60,9 @@ describe("VisitController loading", () => {
     const h = visitHarness({ retry: true, info: { state: 77 } });
     await h.start();
     expect(h.reloadOverview).toHaveBeenCalledTimes(1);
-    expect(h.controller.markers.get()[0]?.colour).toBe("#9E9E9E");
-    expect(h.controller.mapBounds.get()).toHaveLength(1);
+    expect(h.controller.map.markers.get()[0]?.pin.color).toBe("#9E9E9E");
+    const bounds = h.controller.map.mapBounds.get();
+    expect(bounds?.southWest).toEqual(bounds?.northEast);
   });
 
   it("an empty picture list is the empty state; a failed reload keeps the list", async () => {

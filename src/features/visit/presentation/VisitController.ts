@@ -1,5 +1,4 @@
 import type { AppState } from "../../../core/appState/AppState";
-import type { LocationPort } from "../../../core/delivery/deliveryPorts";
 import type { ResultOption } from "../../../core/delivery/ResultOption";
 import type { Position } from "../../../core/geo/Position";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
@@ -32,16 +31,15 @@ import { ActionProgress, type ClusterActionController, type VisitReport } from "
 import { chooseVisitSubPage } from "./chooseVisitSubPage";
 import { FormField } from "./FormField";
 import type { OrderPicturesArgs } from "./OrderPicturesArgs";
-import { type VisitMarker, visitMarker } from "./VisitMarker";
+import { VisitMap, type VisitMapDeps } from "./VisitMap";
 
 export const SIGNATURE_MISSING = "داشتن امضا الزامی می باشد";
 const SIGNATURE_TOAST_MS = 1000;
 
-export interface VisitControllerDeps {
+export interface VisitControllerDeps extends VisitMapDeps {
   readonly args: VisitPageArgs;
   readonly action: ClusterActionController;
   readonly appState: AppState;
-  readonly location: LocationPort;
   readonly navigator: Navigator;
   readonly getVisitInfo: GetVisitInfoUseCase;
   readonly resendDeliveryCode: ResendDeliveryCodeUseCase;
@@ -71,9 +69,7 @@ export class VisitController extends ControllerBase {
   readonly selectedOrders = valueBox<readonly VisitOrder[]>([]);
   readonly orderPictures = valueBox<readonly OrderPicture[] | undefined>(undefined);
 
-  readonly markers = valueBox<readonly VisitMarker[]>([]);
-  /** The points the camera first fits: the visit and the courier. */
-  readonly mapBounds = valueBox<readonly Position[]>([]);
+  readonly map: VisitMap;
 
   readonly signatureEmpty = valueBox(true);
   /** Set by a failure saved without validation: the field's server message stays hidden until the next success press. */
@@ -94,6 +90,7 @@ export class VisitController extends ControllerBase {
     this.id_Visit = deps.args.id_Visit;
     this.retry = deps.args.retry;
     this.action = deps.action;
+    this.map = new VisitMap(deps);
   }
 
   protected override onInit(): void {
@@ -102,6 +99,17 @@ export class VisitController extends ControllerBase {
 
   protected override onClose(): void {
     this.detachSignature();
+    this.map.close();
+  }
+
+  /** Where the map opens before it fits the visit: the configuration's start point. */
+  get initialMapCenter(): Position {
+    const config = this.deps.appState.config.get();
+    return { latitude: config?.latitudeInit ?? 0, longitude: config?.longitudeInit ?? 0 };
+  }
+
+  get courierPosition(): Position | undefined {
+    return this.deps.location.currentPosition.get();
   }
 
   get subPage() {
@@ -141,10 +149,7 @@ export class VisitController extends ControllerBase {
     this.orders.set(info.orders);
     this.visibleOrders.set(info.orders);
     if (info.actionPage === 5) void this.loadOrderPictures();
-    const marker = visitMarker(info, this.deps.appState.config.get()?.visitColors ?? []);
-    this.markers.set([marker]);
-    const courier = this.deps.location.currentPosition.get();
-    this.mapBounds.set(courier ? [marker.position, courier] : [marker.position]);
+    this.map.show(info, this.deps.appState.config.get()?.visitColors ?? []);
     return undefined;
   }
 
@@ -333,7 +338,12 @@ export class VisitController extends ControllerBase {
     const visible = this.visibleOrders.get();
     const scanned = await this.deps.navigator.push<OrderScanArgs, readonly ScannedOrder[]>(
       page as PageDef<OrderScanArgs>,
-      { args: new OrderScanArgs(visible.map(toScannedOrder), this.selectedOrders.get().map(toScannedOrder)) },
+      {
+        args: new OrderScanArgs({
+          expected: visible.map(toScannedOrder),
+          preselected: this.selectedOrders.get().map(toScannedOrder),
+        }),
+      },
     );
     if (!scanned || scanned.length === 0 || this.isClosed) return;
     const selection: VisitOrder[] = [];

@@ -1,11 +1,23 @@
+import { observer } from "mobx-react-lite";
+import { MapPage } from "../../../core/map/MapPage";
 import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
 import type { VisitController } from "./VisitController";
 
 /** The upper part of the general and delivery-code pages: the map with the call and navigate buttons. */
-export function VisitMapArea({ controller }: { controller: VisitController }) {
+export const VisitMapArea = observer(function VisitMapArea({ controller }: { controller: VisitController }) {
+  const map = controller.map;
   return (
     <div className="visit-map-area">
+      <MapPage
+        initialCenter={controller.initialMapCenter}
+        livePosition={controller.courierPosition}
+        camera={map.camera}
+        markers={map.markers.get()}
+        routeLines={map.routeLines.get()}
+        bounds={map.mapBounds.get()}
+        onReady={(camera) => map.mapReady(camera)}
+      />
       <div className="visit-map-buttons">
         <button
           type="button"
@@ -26,4 +38,4 @@ export function VisitMapArea({ controller }: { controller: VisitController }) {
       </div>
     </div>
   );
-}
+});

@@ -2,6 +2,7 @@ import { AppState } from "../../../core/appState/AppState";
 import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
 import { reloadClusterOverview } from "../../../core/delivery/reloadClusterOverview";
 import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
+import { MapStateHolder } from "../../../core/map/MapStateHolder";
 import { Launcher } from "../../../platform/launcher/Launcher";
 import { PhotoPickerToken } from "../../../platform/photo/PhotoPicker";
 import { VisitDataSource } from "../data/VisitDataSource";
@@ -16,6 +17,7 @@ import { VisitController } from "./VisitController";
 import { visitPage } from "./VisitPage";
 
 export const VISIT_CANCEL = "visitCancel";
+export const VISIT_MAP_TAG = "visit-map";
 
 /** The visit group: its chain, the host page under the router's name and the order-pictures page. */
 export function registerVisitBindings({ container, navigator }: FeatureContext): void {
@@ -47,6 +49,15 @@ export function registerVisitBindings({ container, navigator }: FeatureContext):
           launcher: container.find(Launcher),
           orderPicturesPage: picturesPage,
           reloadClusterOverview: () => reloadClusterOverview(container),
+          directions: () => container.find(DeliveryPorts.directions),
+          registerMapState: (camera) =>
+            container.put(
+              MapStateHolder,
+              new MapStateHolder(container.find(DeliveryPorts.location), camera),
+              {
+                tag: VISIT_MAP_TAG,
+              },
+            ),
         }),
     ),
   );

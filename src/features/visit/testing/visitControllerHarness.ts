@@ -6,6 +6,9 @@ import { PositionFeed } from "../../../core/geo/PositionFeed";
 import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
+import type { MapCamera } from "../../../core/map/MapCamera";
+import { MapStateHolder } from "../../../core/map/MapStateHolder";
+import type { RouteDirection } from "../../../core/map/RouteDirection";
 import { ServerFailure } from "../../../core/network/Failure";
 import type { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
@@ -48,6 +51,7 @@ export function scriptedUseCase<P, T>(fallback: () => Result<T>) {
 }
 
 export interface HarnessOptions {
+  route?: readonly RouteDirection[];
   info?: Record<string, unknown>;
   retry?: boolean;
   position?: Position;
@@ -73,6 +77,17 @@ export function visitHarness(options: HarnessOptions = {}) {
     requestState: valueBox<RequestState>("init"),
   };
   const reloadOverview = vi.fn();
+  const directions = {
+    loadRoute: vi.fn(async (_destination: Position, _origin: Position) => options.route),
+    requestState: valueBox<RequestState>("init"),
+  };
+  const mapStates: MapStateHolder[] = [];
+  const registerMapState = (camera: MapCamera) => {
+    const holder = new MapStateHolder(location, camera, { now: () => 0, request: () => () => {} });
+    holder.start();
+    mapStates.push(holder);
+    return holder;
+  };
   const appState = new AppState();
   appState.config.set(createCourierConfig());
   const launcher = new RecordingLauncher();
@@ -86,7 +101,7 @@ export function visitHarness(options: HarnessOptions = {}) {
   action.start();
   const orderPicturesPage = definePage<OrderPicturesArgs>("/OrderPicturesPage", () => null);
   const controller = new VisitController({
-    args: new VisitPageArgs(5, info.id_Visit, options.retry ?? false),
+    args: new VisitPageArgs({ id_Cluster: 5, id_Visit: info.id_Visit, retry: options.retry ?? false }),
     action,
     appState,
     location,
@@ -98,6 +113,8 @@ export function visitHarness(options: HarnessOptions = {}) {
     launcher,
     orderPicturesPage,
     reloadClusterOverview: reloadOverview,
+    directions: () => directions,
+    registerMapState,
   });
   const saved = () => saveAction.call.mock.calls.map(([params]) => params.toJson());
   return {
@@ -111,6 +128,8 @@ export function visitHarness(options: HarnessOptions = {}) {
     location,
     courierState,
     reloadOverview,
+    directions,
+    mapStates,
     appState,
     launcher,
     photoPicker,
