@@ -20,7 +20,7 @@ test("the details page shows the route on the map and as a list", async ({ page,
     page.getByText("پنج مقصد از انقلاب تا ستارخان ، مسافت 18.6 کیلومتر ، زمان 1 ساعت و 25 دقیقه"),
   ).toBeVisible();
   await expect(page.getByTestId("map-page").locator(".map-pin")).not.toHaveCount(0);
-  await expect(page.getByTestId("map-page").locator(".leaflet-overlay-pane canvas")).toHaveCount(1);
+  await expect(page.getByTestId("map-page").locator(".leaflet-overlay-pane path")).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -22,7 +22,7 @@ test("the map tab numbers the visits and shows one «مرکز» pin where the ro
   await expect(page.locator(".kit-top-bar")).toContainText("طرح توزیع صبح - منطقه 6");
   await expect.poll(() => pinLabels(page)).toEqual(["مرکز", "1", "2", "3", "4", "5"]);
   // The route line and the courier's own marker are drawn too.
-  await expect(page.getByTestId("map-page").locator(".leaflet-overlay-pane canvas")).toHaveCount(1);
+  await expect(page.getByTestId("map-page").locator(".leaflet-overlay-pane path")).toHaveCount(1);
   await expect(page.locator(".kit-location-dot")).toBeVisible();
 
   await page.getByRole("tab", { name: "لیست" }).click();

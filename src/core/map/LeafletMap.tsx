@@ -89,9 +89,7 @@ export default function LeafletMap(props: MapPageProps) {
       zoomSnap: 0,
       zoomControl: false,
       attributionControl: false,
-      // One canvas draws a long route more cheaply than an SVG path, and tiles
-      // that appear without fading spare the phone a repaint per frame.
-      preferCanvas: true,
+      // Tiles that appear without fading spare the phone a repaint per frame.
       fadeAnimation: false,
     });
     if (config) L.tileLayer(config.lightMapUrl, { tileSize: TILE_SIZE, maxZoom: MAX_ZOOM }).addTo(view);

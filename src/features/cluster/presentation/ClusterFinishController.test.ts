@@ -92,6 +92,8 @@ describe("ClusterFinishController", () => {
     await vi.advanceTimersByTimeAsync(REPEAT_OPEN_DELAY_MS);
     await repeating;
     expect(visits.askToRepeatVisit).toHaveBeenCalledTimes(asks ? 1 : 0);
-    expect(visits.openOverOverview.mock.calls).toEqual(opens ? [[new VisitPageArgs(1024, 7, true)]] : []);
+    expect(visits.openOverOverview.mock.calls).toEqual(
+      opens ? [[new VisitPageArgs({ id_Cluster: 1024, id_Visit: 7, retry: true })]] : [],
+    );
   });
 });

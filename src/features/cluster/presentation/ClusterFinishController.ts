@@ -83,6 +83,8 @@ export class ClusterFinishController extends ControllerBase {
     if (!(await this.deps.visits.askToRepeatVisit())) return;
     // This page goes with the overview's opening, so the wait comes first.
     if (!(await this.wait(REPEAT_OPEN_DELAY_MS))) return;
-    this.deps.visits.openOverOverview(new VisitPageArgs(finish.id_Cluster, id_Visit, true));
+    this.deps.visits.openOverOverview(
+      new VisitPageArgs({ id_Cluster: finish.id_Cluster, id_Visit, retry: true }),
+    );
   }
 }

@@ -19,7 +19,7 @@ export class VisitOpening {
   async openVisit(id_Cluster: number, visit: { id_Visit: number; state: number }): Promise<void> {
     const retry = REPEATABLE_VISIT_STATES.has(visit.state);
     if (retry && !(await this.askToRepeat())) return;
-    this.push(new VisitPageArgs(id_Cluster, visit.id_Visit, retry));
+    this.push(new VisitPageArgs({ id_Cluster, id_Visit: visit.id_Visit, retry }));
   }
 
   isRepeatable(state: number): boolean {
@@ -33,7 +33,8 @@ export class VisitOpening {
   /** From a sheet: the visit takes the sheet's place. */
   replaceByVisit(id_Cluster: number, id_Visit: number): void {
     const page = this.navigator.pageNamed(CourierStateRoutes.visit);
-    if (page) void this.navigator.replace(page, { args: new VisitPageArgs(id_Cluster, id_Visit, false) });
+    if (page)
+      void this.navigator.replace(page, { args: new VisitPageArgs({ id_Cluster, id_Visit, retry: false }) });
   }
 
   /** Opens the overview in place of the current page, then the visit over it. */

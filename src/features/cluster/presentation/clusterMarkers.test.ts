@@ -8,9 +8,9 @@ import { clusterMarkers } from "./clusterMarkers";
 import { visitColor } from "./visitColor";
 
 const colors = [
-  new VisitColor(0, 1, new RgbColor(0, 61, 255)),
-  new VisitColor(10, 1, new RgbColor(76, 175, 80)),
-  new VisitColor(10, 2, new RgbColor(255, 0, 0)),
+  new VisitColor({ state: 0, type: 1, color: new RgbColor({ red: 0, green: 61, blue: 255 }) }),
+  new VisitColor({ state: 10, type: 1, color: new RgbColor({ red: 76, green: 175, blue: 80 }) }),
+  new VisitColor({ state: 10, type: 2, color: new RgbColor({ red: 255, green: 0, blue: 0 }) }),
 ];
 const distance = new DistanceCalculator();
 
