@@ -15,6 +15,8 @@ const HEIGHT = 480;
 /** The codes the fake camera can show; a test names the one its page expects. */
 export const fakeCameraVideos = {
   galleryCode128: { text: "TRN-GALLERY-0042", format: "Code128" },
+  /** The first parcel of the demo cluster's picture visit. */
+  pictureVisitParcel: { text: "TRN102407007", format: "Code128" },
 } as const satisfies Record<string, { text: string; format: SymbolFormat }>;
 
 export type FakeCameraVideo = keyof typeof fakeCameraVideos;

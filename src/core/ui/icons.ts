@@ -41,6 +41,7 @@ export const Icons = {
   timelineTab: 0xf10d5,
   courierStateRefresh: 0xf129d,
   moveToCourier: 0xf01a4,
+  circle: 0xf0765,
 } as const;
 
 export type IconName = keyof typeof Icons;

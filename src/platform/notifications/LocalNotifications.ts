@@ -39,6 +39,8 @@ export class ServiceWorkerLocalNotifications implements LocalNotifications {
     private readonly worker: ServiceWorkerHost,
     private readonly permission: () => NotificationPermission | undefined = () =>
       typeof Notification === "undefined" ? undefined : Notification.permission,
+    /** The launcher icon the build draws for the installed app. */
+    private readonly icon = "/icons/icon-192.png",
   ) {}
 
   async createChannel(): Promise<void> {}
@@ -50,6 +52,7 @@ export class ServiceWorkerLocalNotifications implements LocalNotifications {
     await registration.showNotification(notification.title, {
       body: notification.body,
       tag: `local-${notification.id}`,
+      icon: this.icon,
       lang: "fa",
       dir: "rtl",
     });

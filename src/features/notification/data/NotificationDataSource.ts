@@ -1,5 +1,6 @@
 import type { ApiClient } from "../../../core/network/ApiClient";
 import type { CancelToken } from "../../../core/network/CancelToken";
+import type { PageQuery } from "../../../core/paging/PageQuery";
 import type { SetPushTokenParams } from "../domain/SetPushTokenParams";
 import { NotificationDetail } from "./NotificationDetail";
 import { NotificationListResult } from "./NotificationListResult";
@@ -7,11 +8,6 @@ import { NotificationListResult } from "./NotificationListResult";
 export const SET_PUSH_TOKEN_PATH = "/gateway/notification/courier/token/setFCM";
 export const NOTIFICATION_LIST_PATH = "/gateway/notification/courier/notif/getCourierNotifList";
 export const NOTIFICATION_DETAIL_PATH = "/gateway/notification/courier/notif/getCourierNotifDetail";
-
-export interface PageQuery {
-  readonly countPerPage: number;
-  readonly currentPageNumber: number;
-}
 
 export class NotificationDataSource {
   constructor(
@@ -26,10 +22,7 @@ export class NotificationDataSource {
   }
 
   async getNotificationList(query: PageQuery): Promise<NotificationListResult> {
-    const response = await this.api.getJson(NOTIFICATION_LIST_PATH, {
-      countPerPage: query.countPerPage,
-      currentPageNumber: query.currentPageNumber,
-    });
+    const response = await this.api.getJson(NOTIFICATION_LIST_PATH, query.toQuery());
     return NotificationListResult.fromJson(response.data);
   }
 

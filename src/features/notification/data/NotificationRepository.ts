@@ -1,7 +1,8 @@
 import type { Result } from "../../../core/network/Result";
 import { repositoryCall } from "../../../core/network/repositoryCall";
+import type { PageQuery } from "../../../core/paging/PageQuery";
 import type { SetPushTokenParams } from "../domain/SetPushTokenParams";
-import type { NotificationDataSource, PageQuery } from "./NotificationDataSource";
+import type { NotificationDataSource } from "./NotificationDataSource";
 import type { NotificationDetail } from "./NotificationDetail";
 import type { NotificationListResult } from "./NotificationListResult";
 

@@ -1,6 +1,6 @@
 import type { Result } from "../../../core/network/Result";
 import type { UseCase } from "../../../core/network/UseCase";
-import type { PageQuery } from "../data/NotificationDataSource";
+import type { PageQuery } from "../../../core/paging/PageQuery";
 import type { NotificationListResult } from "../data/NotificationListResult";
 import type { NotificationRepository } from "../data/NotificationRepository";
 

@@ -12,17 +12,25 @@ import { GetNotificationDetailUseCase } from "../domain/GetNotificationDetailUse
 import { GetNotificationListUseCase } from "../domain/GetNotificationListUseCase";
 import { SetPushTokenUseCase } from "../domain/SetPushTokenUseCase";
 import { LocalNotificationService } from "./LocalNotificationService";
+import { NotificationDetailPage } from "./NotificationDetailPage";
+import { NotificationListController } from "./NotificationListController";
+import { NotificationListPage } from "./NotificationListPage";
 import { PushController } from "./PushController";
 
 export const NOTIFICATION_CANCEL = "notificationCancel";
 
 /**
- * The notification group: the inbox's request chain, then the local
+ * The notification group: the inbox and its request chain, then the local
  * notifications and the push controller, each put in the container only once
  * it has started.
  */
-export async function registerNotificationBindings({ container }: FeatureContext): Promise<void> {
+export async function registerNotificationBindings({ container, navigator }: FeatureContext): Promise<void> {
   registerCancelToken(container, NOTIFICATION_CANCEL);
+  container.lazyPut(
+    NotificationListController,
+    () => new NotificationListController(container.find(GetNotificationListUseCase)),
+    { fenix: true },
+  );
   registerRequestChain(container, {
     tag: NOTIFICATION_CANCEL,
     registerTag: false,
@@ -44,4 +52,6 @@ export async function registerNotificationBindings({ container }: FeatureContext
   await push.initPushController();
   container.put(PushController, push, { permanent: true });
   container.put(AccountPorts.pushToken, push, { permanent: true });
+  navigator.registerPage(NotificationListPage);
+  navigator.registerPage(NotificationDetailPage);
 }

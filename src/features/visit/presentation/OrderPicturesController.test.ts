@@ -97,7 +97,7 @@ describe("uploadOrderPicture", () => {
     expect(h.closePage).toHaveBeenCalledTimes(1);
   });
 
-  it("a photo that cannot be decoded shows an error toast and keeps the page", async () => {
+  it("a photo that cannot be decoded shows an error toast, keeps the page and hides the scanner", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const h = await picturesHarness(new Blob(["?"], { type: "application/x-broken" }));
     await h.controller.uploadOrderPicture(codes("TRN101"));
@@ -105,7 +105,9 @@ describe("uploadOrderPicture", () => {
     expect(h.enqueue).toHaveBeenCalledWith(
       expect.objectContaining({ title: "خطا", message: PHOTO_UNREADABLE }),
     );
-    expect(h.events).toEqual(["stop", "start", "error"]);
+    // The scanner stays off: no other scan could send this photo.
+    expect(h.events).toEqual(["stop", "error"]);
+    expect(h.controller.scannerHidden.get()).toBe(true);
     expect(h.closePage).not.toHaveBeenCalled();
   });
 

@@ -41,7 +41,7 @@ export class OrderPicturesController extends ControllerBase {
   readonly id_Visit: number;
   readonly photo: Blob;
   readonly uploadState = valueBox<RequestState>(RequestState.init);
-  /** While set the scanner's place shows an empty box. */
+  /** While set the scanner's place shows an empty box: the photo could not be read. */
   readonly scannerHidden = valueBox(false);
   private scannerInstance: CameraScannerController | undefined;
 
@@ -87,10 +87,15 @@ export class OrderPicturesController extends ControllerBase {
       this.deps.closePage();
       return;
     }
-    // A refused upload was already told by the API client.
-    if (outcome.kind === "error") {
-      showTypedToast(outcome.error instanceof ImageDecodeError ? PHOTO_UNREADABLE : UNKNOWN_ERROR, 3);
+    if (outcome.kind === "error" && outcome.error instanceof ImageDecodeError) {
+      // No scan can send this photo: the scanner stays off until the courier takes another.
+      this.scannerHidden.set(true);
+      showTypedToast(PHOTO_UNREADABLE, 3);
+      this.deps.sounds.playErrorSound();
+      return;
     }
+    // A refused upload was already told by the API client.
+    if (outcome.kind === "error") showTypedToast(UNKNOWN_ERROR, 3);
     // The courier may scan again and retry.
     void this.scannerInstance?.start();
     this.deps.sounds.playErrorSound();

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import emptyPictureUrl from "../../../assets/images/ui/empty.svg";
 import { RequestState } from "../../../core/network/RequestState";
-import { AppTextStyles } from "../../../core/ui/AppTextStyles";
+import { AppTextStyles, FontFamilies } from "../../../core/ui/AppTextStyles";
 import { PagedListView } from "../../../core/ui/kit/PagedListView";
 import type { VisitController } from "./VisitController";
 import { VisitResultButtons } from "./VisitResultButtons";
@@ -40,7 +40,10 @@ export const ScannedOrdersPage = observer(function ScannedOrdersPage({
             <span className="visit-badge kit-text" style={AppTextStyles.regular14}>
               {index + 1}
             </span>
-            <span className="kit-text" style={AppTextStyles.regular14}>
+            <span
+              className="kit-text"
+              style={{ ...AppTextStyles.regular14, fontFamily: FontFamilies.latinDigits }}
+            >
               {pictures?.[index]?.barcode}
             </span>
           </div>
