@@ -5,7 +5,14 @@ import type { BrowserContext, Page } from "@playwright/test";
 import type { DevServiceControl } from "./harness/control";
 import { expect, test } from "./harness/fixtures";
 import { waitForToast } from "./harness/toasts";
-import { codeField, giveNoWork, mobileField, reachCodePage, signInThroughPages } from "./signin-steps";
+import {
+  codeField,
+  enterSignIn,
+  giveNoWork,
+  mobileField,
+  reachCodePage,
+  signInThroughPages,
+} from "./signin-steps";
 import { advanceClock, expectTopRoute, northOfCourier, writeStoredValues } from "./startup-session";
 
 const CONFIG = "/gateway/config/GetCourierConfig";
@@ -53,6 +60,59 @@ async function signedInOnPausedClock(run: Run, id_Cluster: number): Promise<void
 }
 
 const cases: FaultCase[] = [
+  {
+    fault: "a 401 on the configuration (an expired token at start), then a failed load at the start-up",
+    sees: "the sign-in page; after signing in the configuration is loaded again, and the start page's retry loads it",
+    requests: { [CONFIG]: 4 },
+    run: async ({ page, control }) => {
+      await giveNoWork(control);
+      await signInThroughPages(page, control);
+      await expectTopRoute(page, "/NoOperationPage");
+      await control.queueFault({ path: CONFIG, status: 401, body: "" });
+      await control.queueFault({ path: CONFIG, status: 500 });
+      await page.reload();
+      await expect(mobileField(page)).toBeVisible();
+      await enterSignIn(page, control);
+      await expect(page.getByText("خطای دسترسی")).toBeVisible();
+      await page.getByRole("button", { name: /تلاش مجدد/ }).click();
+      await expectTopRoute(page, "/NoOperationPage");
+      await expect(page.getByText(HUB_FAILED)).toHaveCount(0);
+      // The stale token went with the refused request only.
+      const bearers = (await control.requests({ path: CONFIG })).map(
+        (request) => request.headers.authorization,
+      );
+      expect(bearers[1]).toMatch(/^Bearer /);
+      expect(bearers.slice(2)).not.toContain(bearers[1]);
+    },
+  },
+  {
+    fault: 'a successful checkAccountCourier whose "notif" has type 4',
+    sees: "the code page, as the SMS was sent; no error toast",
+    requests: { [CHECK_ACCOUNT]: 1 },
+    run: async ({ page, control, consoleErrors }) => {
+      await control.queueFault({
+        path: CHECK_ACCOUNT,
+        body: { smsCodeKey: "k-1", notif: { message: "پیامک ارسال شد", type: 4 } },
+      });
+      await reachCodePage(page);
+      await expect(toasts(page)).toHaveCount(0);
+      expect(consoleErrors.join("\n")).toContain("notice");
+    },
+  },
+  {
+    fault: "a 401 on the code page",
+    sees: "the service's reason as a toast; the code page stays",
+    requests: { [LOGIN]: 1 },
+    run: async ({ page, control }) => {
+      await reachCodePage(page);
+      await control.queueFault({ path: LOGIN, status: 401, body: { title: "کد تایید منقضی شده است" } });
+      await codeField(page).fill((await control.lastSms("login")).code);
+      await page.getByRole("button", { name: "تایید" }).click();
+      await waitForToast(page, "کد تایید منقضی شده است");
+      await expectTopRoute(page, "/AuthVerifyCodePage");
+      await expect(codeField(page)).toBeVisible();
+    },
+  },
   {
     fault: "the hub's negotiation never answers",
     sees: "the start page's error view with the hub text after 30 s, not before",

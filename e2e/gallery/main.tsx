@@ -23,6 +23,7 @@ const noSteps = {
   startCameras: async () => {},
   stopCameras: async () => {},
   checkPendingPayment: async () => {},
+  followAppLinks: () => () => {},
 };
 
 container.put(AppState, new AppState(), { permanent: true });

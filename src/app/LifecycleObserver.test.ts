@@ -13,6 +13,7 @@ function setup(signedIn: boolean) {
     }),
     stopCameras: vi.fn(async () => {}),
     checkPendingPayment: vi.fn(async () => {}),
+    followAppLinks: vi.fn(() => () => {}),
   };
   const container = new Container();
   container.put(LifecycleObserver, new LifecycleObserver(session, lifecycle, steps));

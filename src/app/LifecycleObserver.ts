@@ -10,9 +10,14 @@ export interface LifecycleSteps {
   startCameras(): Promise<void>;
   stopCameras(): Promise<void>;
   checkPendingPayment(): Promise<void>;
+  /** Starts opening the pages that links name; returns the stop. */
+  followAppLinks(): () => void;
 }
 
-/** Follows the app's lifecycle: restarts scanner cameras and checks a pending payment on resume. */
+/**
+ * Follows the app's lifecycle: restarts scanner cameras and checks a pending
+ * payment on resume; from its start, opens the pages that links name.
+ */
 export class LifecycleObserver extends ControllerBase {
   readonly title = valueBox("");
   readonly resumedOnce = valueBox(false);
@@ -27,6 +32,7 @@ export class LifecycleObserver extends ControllerBase {
 
   protected override onInit(): void {
     this.addDisposer(this.appLifecycle.subscribe((state) => void this.onState(state)));
+    this.addDisposer(this.steps.followAppLinks());
   }
 
   protected override onReady(): void {

@@ -12,6 +12,7 @@ const noSteps = {
   startCameras: async () => {},
   stopCameras: async () => {},
   checkPendingPayment: async () => {},
+  followAppLinks: () => () => {},
 };
 
 function setup() {

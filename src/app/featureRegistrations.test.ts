@@ -22,6 +22,9 @@ import { PaymentController } from "../features/payment/presentation/PaymentContr
 import { paidInvoice } from "../features/payment/testing/paidInvoice";
 import { StartupController } from "../features/startup/presentation/StartupController";
 import { RecordingAppExit } from "../platform/appExit/AppExit";
+import { ManualAppLinks } from "../platform/appLink/AppLinks";
+import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
+import { FixedAppVersionSource } from "../platform/appVersion/FixedAppVersionSource";
 import { FakeGeolocationService } from "../platform/geolocation/FakeGeolocationService";
 import { GeolocationServiceToken } from "../platform/geolocation/GeolocationService";
 import { FakeHubConnectionFactory } from "../platform/hub/FakeHubConnection";
@@ -72,7 +75,9 @@ async function setUp(courierState = { id_Cluster: 7, clusterState: 2, id_Visit: 
   container.put(Tokens.appExit, new RecordingAppExit(), permanent);
   container.put(GeolocationServiceToken, new FakeGeolocationService(), permanent);
   container.put(HubConnectionFactoryToken, hubFactory, permanent);
+  container.put(Tokens.appLinks, new ManualAppLinks(), permanent);
   container.put(AppLifecycleToken, new ManualAppLifecycle(), permanent);
+  container.put(AppVersionSource, new FixedAppVersionSource("1.0.0", "7"), permanent);
   container.put(Tokens.pushMessaging, new FakePushMessaging("push-token"), permanent);
   container.put(LocalNotificationsToken, new RecordingLocalNotifications(), permanent);
   await runFeatureRegistrations({ container, navigator });
@@ -173,11 +178,11 @@ describe("the start-up wiring", () => {
   ])(
     "on resume with the signed-in flag %s the pending payment is checked %i times",
     async (signedIn, checks) => {
-      const { container, session } = await setUp();
+      const { container, navigator, session } = await setUp();
       session.signedIn.set(signedIn);
       const check = vi.spyOn(container.find(PaymentController), "checkPendingPayment").mockResolvedValue();
       const lifecycle = new ManualAppLifecycle();
-      const observer = new LifecycleObserver(session, lifecycle, lifecycleSteps(container));
+      const observer = new LifecycleObserver(session, lifecycle, lifecycleSteps(container, navigator));
       observer.start();
       lifecycle.emit("resumed");
       await vi.advanceTimersByTimeAsync(0);

@@ -1,5 +1,6 @@
 import type { FeatureContext } from "../core/kit/registerRequestChain";
 import { registerAuthBindings } from "../features/auth/presentation/registerAuthBindings";
+import { registerCalendarBindings } from "../features/calendar/presentation/registerCalendarBindings";
 import { registerClusterBindings } from "../features/cluster/presentation/registerClusterBindings";
 import {
   CONFIG_CANCEL,
@@ -40,6 +41,7 @@ export const featureRegistrations: ReadonlyArray<FeatureRegistration | Registrat
   registerGeoBindings,
   registerClusterBindings,
   registerProfileBindings,
+  registerCalendarBindings,
   registerVisitBindings,
   registerActionBindings,
   registerPaymentBindings,

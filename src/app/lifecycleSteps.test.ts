@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Container } from "../core/kit/container";
+import { Navigator } from "../core/kit/navigator";
 import { LiveScanners } from "../core/scan/LiveScanners";
 import { FakeCameraScanner } from "../platform/barcodeScanner/FakeCameraScanner";
 import { lifecycleSteps } from "./lifecycleSteps";
@@ -11,14 +12,15 @@ describe("lifecycleSteps", () => {
     container.put(LiveScanners, live, { permanent: true });
     const scanner = new FakeCameraScanner().createController();
     live.add(scanner);
-    const steps = lifecycleSteps(container);
+    const steps = lifecycleSteps(container, new Navigator(container));
     await steps.stopCameras();
     await steps.startCameras();
     expect(scanner.calls).toEqual(["stop", "start"]);
   });
 
   it("has nothing to do before the scanners are registered", async () => {
-    const steps = lifecycleSteps(new Container());
+    const container = new Container();
+    const steps = lifecycleSteps(container, new Navigator(container));
     await expect(steps.startCameras()).resolves.toBeUndefined();
     await expect(steps.stopCameras()).resolves.toBeUndefined();
   });

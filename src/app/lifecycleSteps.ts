@@ -1,10 +1,14 @@
 import type { Container } from "../core/kit/container";
+import type { Navigator } from "../core/kit/navigator";
+import { Tokens } from "../core/kit/tokens";
 import { LiveScanners } from "../core/scan/LiveScanners";
+import { Session } from "../core/session/Session";
 import { PaymentController } from "../features/payment/presentation/PaymentController";
+import { AppLinkRouter } from "./AppLinkRouter";
 import type { LifecycleSteps } from "./LifecycleObserver";
 
 /** The lifecycle observer's steps, wired to the features that own them. */
-export function lifecycleSteps(container: Container): LifecycleSteps {
+export function lifecycleSteps(container: Container, navigator: Navigator): LifecycleSteps {
   return {
     startCameras: async () => {
       if (container.isRegistered(LiveScanners)) await container.find(LiveScanners).startAll();
@@ -13,5 +17,11 @@ export function lifecycleSteps(container: Container): LifecycleSteps {
       if (container.isRegistered(LiveScanners)) await container.find(LiveScanners).stopAll();
     },
     checkPendingPayment: () => container.find(PaymentController).checkPendingPayment(),
+    followAppLinks: () =>
+      new AppLinkRouter({
+        session: container.find(Session),
+        links: container.find(Tokens.appLinks),
+        navigator,
+      }).start(),
   };
 }

@@ -8,7 +8,9 @@ import { Tokens } from "../core/kit/tokens";
 import { LogoutSteps } from "../core/session/LogoutSteps";
 import { AuthCheckAccountPage } from "../features/auth/presentation/AuthCheckAccountPage";
 import { AuthController } from "../features/auth/presentation/AuthController";
+import { AuthVerifyCodePage } from "../features/auth/presentation/AuthVerifyCodePage";
 import { BrowserAppExit } from "../platform/appExit/AppExit";
+import { BrowserAppLinks } from "../platform/appLink/AppLinks";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
 import { BuildAppVersionSource } from "../platform/appVersion/BuildAppVersionSource";
 import { AudioPlatformToken, BrowserAudioPlatform } from "../platform/audio/SoundPlayer";
@@ -72,6 +74,7 @@ async function main(): Promise<void> {
   container.put(Tokens.appExit, new BrowserAppExit(stopApp), { permanent: true });
   container.put(AppVersionSource, new BuildAppVersionSource(), { permanent: true });
   container.put(Launcher, new BrowserLauncher(), { permanent: true });
+  container.put(Tokens.appLinks, new BrowserAppLinks(), { permanent: true });
   container.put(PhotoPickerToken, new FileInputPhotoPicker(), { permanent: true });
   container.put(ImageCodecToken, new CanvasImageCodec(), { permanent: true });
   container.put(OneTimeCodeReceiver, WebOtpReceiver.forBrowser(), { permanent: true });
@@ -93,6 +96,7 @@ async function main(): Promise<void> {
     lifecycleSteps,
     beforeApiClient: (c) => c.find(AuthController),
     signInRoute: AuthCheckAccountPage.routeName,
+    otherSignInRoutes: [AuthVerifyCodePage.routeName],
   });
   await runFeatureRegistrations({ container, navigator: appNavigator });
 

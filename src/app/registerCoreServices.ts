@@ -21,11 +21,13 @@ export interface CoreServiceOptions {
   store: KeyValueStore;
   navigator: Navigator;
   lifecycle: AppLifecycle;
-  lifecycleSteps: (container: Container) => LifecycleSteps;
+  lifecycleSteps: (container: Container, navigator: Navigator) => LifecycleSteps;
   /** Looked up before the API client is built, so that it exists (the sign-in controller). */
   beforeApiClient?: (container: Container) => void;
   /** The sign-in page: the sign-out opens it, and a 401 on it signs nobody out. */
   signInRoute: string;
+  /** The sign-in's other pages (the code page), where a 401 only fails the request too. */
+  otherSignInRoutes?: readonly string[];
 }
 
 /** The eight core registrations, lazy and re-creatable, in this order. */
@@ -51,14 +53,16 @@ export function registerCoreServices(container: Container, options: CoreServiceO
         showTypedToast: (message, type) => showTypedToast(message, type),
         currentRoute: () => options.navigator.currentRoute,
         logoutOnUnauthorized: () => session.signOut(),
-        signOutExemptRoutes: [options.signInRoute],
+        // A refused number or code keeps its page, with the service's word.
+        signOutExemptRoutes: [options.signInRoute, ...(options.otherSignInRoutes ?? [])],
       });
     },
     { fenix: true },
   );
   container.lazyPut(
     LifecycleObserver,
-    () => new LifecycleObserver(session, options.lifecycle, options.lifecycleSteps(container)),
+    () =>
+      new LifecycleObserver(session, options.lifecycle, options.lifecycleSteps(container, options.navigator)),
     { fenix: true, permanent: true },
   );
   container.lazyPut(NumberFormatter, () => new NumberFormatter(), { fenix: true });

@@ -11,6 +11,12 @@ export interface LocationReadinessPort {
   startLocationSending(): Promise<boolean>;
 }
 
+/** The start-up's hold on the configuration: the hub address and the sending's numbers come from it. */
+export interface ConfigurationPort {
+  /** Loads the configuration when the app has none; fails with the text the start page shows. */
+  ensureCourierConfig(): Promise<void>;
+}
+
 export interface HubLinkPort {
   /** Fails with the text the start page shows. */
   connectHub(): Promise<void>;
@@ -29,5 +35,6 @@ export interface CourierStateRoutingPort extends CourierStatePort {
 export const StartupPorts = {
   location: new Token<LocationReadinessPort>("LocationReadinessPort"),
   hub: new Token<HubLinkPort>("HubLinkPort"),
+  configuration: new Token<ConfigurationPort>("ConfigurationPort"),
   courierState: new Token<CourierStateRoutingPort>("CourierStateRoutingPort"),
 } as const;

@@ -1,4 +1,5 @@
 import type { AppExit } from "../../platform/appExit/AppExit";
+import type { AppLinks } from "../../platform/appLink/AppLinks";
 import type { KeyValueStore } from "../../platform/keyValueStore/KeyValueStore";
 import type { PushMessaging } from "../../platform/push/PushMessaging";
 import type { HttpClient } from "../network/HttpClient";
@@ -13,4 +14,5 @@ export const Tokens = {
   retryingHttpClient: new Token<HttpClient>("RetryingHttpClient"),
   appExit: new Token<AppExit>("AppExit"),
   pushMessaging: new Token<PushMessaging>("PushMessaging"),
+  appLinks: new Token<AppLinks>("AppLinks"),
 } as const;

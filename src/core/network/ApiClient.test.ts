@@ -46,7 +46,7 @@ function setup(respond: (request: SentRequest) => Promise<Response>, route = "/C
     },
     currentRoute: () => route,
     logoutOnUnauthorized: vi.fn(() => session.signOut()),
-    signOutExemptRoutes: [SessionRoutes.signIn],
+    signOutExemptRoutes: [SessionRoutes.signIn, "/AuthVerifyCodePage"],
   };
   const store = new MemoryKeyValueStore({ token: "secret-token" });
   const steps = new LogoutSteps();
@@ -163,12 +163,17 @@ describe("ApiClient 401", () => {
     ]);
   });
 
-  it("only throws on the sign-in page", async () => {
-    const { client, toasts, hooks } = setup(async () => answer(401, { title: "x" }), SessionRoutes.signIn);
+  it.each([
+    ["the sign-in page", SessionRoutes.signIn, { title: "شماره ثبت نشده است" }, "شماره ثبت نشده است"],
+    ["the code page", "/AuthVerifyCodePage", { title: "کد اشتباه است" }, "کد اشتباه است"],
+    ["the code page, without a title", "/AuthVerifyCodePage", "", "کاربر نامعتبر"],
+  ])("on %s only fails, with the service's reason as the toast", async (_name, route, body, text) => {
+    const { client, toasts, hooks, session } = setup(async () => answer(401, body), route);
     const error = await caught(client.postJson("/p", {}));
-    expect(error.code).toBe("401");
-    expect(toasts).toEqual([]);
+    expect([error.code, error.message]).toEqual(["401", text]);
+    expect(toasts).toEqual([[text, 3]]);
     expect(hooks.logoutOnUnauthorized).not.toHaveBeenCalled();
+    expect(session.accessToken).toBe("secret-token");
   });
 });
 
@@ -204,13 +209,21 @@ describe("ApiClient notices", () => {
   });
 
   it.each([
-    ["a notice that is not an object", { notif: "hello" }],
-    ["a notice of an unknown type", { notif: { message: "m", type: 9 } }],
-  ])("%s is an unknown error", async (_name, body) => {
+    ["a notice that is not an object", { value: 1, notif: "hello" }],
+    ["a notice of an unknown type", { value: 1, notif: { message: "m", type: 4 } }],
+  ])("%s is logged and skipped; the answer keeps its outcome", async (_name, body) => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
     const { client, toasts } = setup(async () => answer(200, body));
-    const error = await caught(client.postJson("/p", {}));
-    expect(error.message).toBe("خطای نامشخص");
-    expect(toasts).toEqual([["خطای نامشخص", 3]]);
+    const response = await client.postJson("/p", {});
+    expect(response.data).toEqual(body);
+    expect(toasts).toEqual([]);
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+
+    const refused = setup(async () => answer(400, { ...body, title: "t" }));
+    const error = await caught(refused.client.postJson("/p", {}));
+    expect([error.code, error.message]).toEqual(["400", "t"]);
+    expect(refused.toasts).toEqual([["t", 3]]);
   });
 
   it("a null notice is no notice", async () => {

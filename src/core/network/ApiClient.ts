@@ -9,6 +9,7 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 const serverErrorText = "خطا در ارتباط با سرور";
 const unknownErrorText = "خطای نامشخص";
+const unauthorizedText = "کاربر نامعتبر";
 const NO_CONTENT = 204;
 
 /** What the client needs from the app around it. */
@@ -102,8 +103,9 @@ export class ApiClient {
     const status = response.status;
     if (status > 499) throw this.fail("0", serverErrorText);
     if (status === 401) {
-      if (!this.isSignOutExempt()) await this.signOut();
-      throw new ServerException("401", "کاربر نامعتبر");
+      if (this.isSignOutExempt()) throw this.refusedSignIn(response, readsNotice);
+      await this.signOut();
+      throw new ServerException("401", unauthorizedText);
     }
     if (status === 404) throw this.fail("404", "صفحه یافت نشد");
     if (status === 429) throw this.fail("429", "درخواست بیش از حد مجاز");
@@ -112,6 +114,23 @@ export class ApiClient {
     const title = isObject(data) ? data.title : undefined;
     if (typeof title !== "string") throw new Error("Error answer without a title");
     throw this.fail(String(status), title);
+  }
+
+  /**
+   * A refused number or code: nobody is signed out, and the courier reads the
+   * service's reason (its "title") as any refused answer shows it, since the
+   * code page has no other place to show it.
+   */
+  private refusedSignIn(response: HttpResponse, readsNotice: boolean): ServerException {
+    let title: unknown;
+    try {
+      const data = readJson(response);
+      if (readsNotice) this.showNotice(data);
+      title = isObject(data) ? data.title : undefined;
+    } catch {
+      title = undefined;
+    }
+    return this.fail("401", typeof title === "string" && title !== "" ? title : unauthorizedText);
   }
 
   private isSignOutExempt(): boolean {
@@ -132,10 +151,18 @@ export class ApiClient {
     return this.httpClient.send({ ...request, signal: this.timeoutSignal(REQUEST_TIMEOUT_MS) });
   }
 
+  /** A notice that cannot be shown (not an object, an unknown type) is skipped: the answer keeps its own outcome. */
   private showNotice(data: unknown): void {
     if (!isObject(data) || data.notif === undefined || data.notif === null) return;
-    const notice = ServerNotice.fromJson(data.notif);
-    this.toast(notice.message, notice.type);
+    try {
+      const notice = ServerNotice.fromJson(data.notif);
+      this.toast(notice.message, notice.type);
+    } catch (error) {
+      console.error(
+        "A notice of the service could not be shown",
+        error instanceof Error ? error.message : error,
+      );
+    }
   }
 
   private fail(code: string, message: string): ServerException {

@@ -5,6 +5,7 @@ export const Colors = {
   secondary: "#FFBA09",
   pageBackground: "#F5F5F5",
   card: "#FFFFFF",
+  onSurface: "#1B1B1F",
   success: "#4CAF50",
   info: "#2196F3",
   warning: "#FEB705",

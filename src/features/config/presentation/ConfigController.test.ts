@@ -14,6 +14,7 @@ import { CourierConfigDataSource } from "../data/CourierConfigDataSource";
 import { CourierConfigRepository } from "../data/CourierConfigRepository";
 import { GetCourierConfigUseCase } from "../domain/GetCourierConfigUseCase";
 import { ConfigController } from "./ConfigController";
+import { CourierConfigLoader } from "./CourierConfigLoader";
 
 const CONFIG = "/gateway/config/GetCourierConfig";
 
@@ -61,17 +62,16 @@ function setup(options: { build?: string; token?: string } = {}) {
   const appState = new AppState();
   const versionSource = new FixedAppVersionSource("1.0.7", options.build ?? "7");
   const askToUpdate = vi.fn(async (_newest: VersionInfo) => {});
-  const controller = new ConfigController({
+  const loader = new CourierConfigLoader({
     appState,
     getCourierConfig: new GetCourierConfigUseCase(
       new CourierConfigRepository(new CourierConfigDataSource(service.api, new CancelToken("configCancel"))),
     ),
-    session,
     versionSource,
-    navigator,
     askToUpdate,
   });
-  return { ...service, container, navigator, appState, versionSource, askToUpdate, controller };
+  const controller = new ConfigController({ loader, session, navigator });
+  return { ...service, container, navigator, appState, versionSource, askToUpdate, controller, loader };
 }
 
 const routes = (navigator: Navigator) => navigator.stack.map((entry) => entry.name);
@@ -177,5 +177,33 @@ describe("ConfigController", () => {
     await controller.loadCourierConfig();
     await vi.waitFor(() => expect(controller.requestState.get()).toBe(RequestState.success));
     expect(http.sentTo(CONFIG)).toHaveLength(1);
+  });
+});
+
+describe("CourierConfigLoader for the start-up", () => {
+  it("loads a missing configuration once, offers the update, and opens no page", async () => {
+    const { loader, http, appState, askToUpdate, navigator } = setup({ build: "6", token: "t" });
+    http.answer(CONFIG, { body: configAnswer({ buildNumber: 7 }) });
+    await loader.ensureCourierConfig();
+    expect(appState.config.get()?.socketUrl).toBe("https://s.test/hubs/courier");
+    expect(askToUpdate).toHaveBeenCalledTimes(1);
+    await loader.ensureCourierConfig();
+    expect(http.sentTo(CONFIG)).toHaveLength(1);
+    expect(routes(navigator)).toEqual(["/SplashPage"]);
+  });
+
+  it.each([
+    // The client's toast has told the reason; the start page says the configuration could not be had.
+    ["a refusal", { status: 400, body: { title: "پلتفرم پشتیبانی نمی شود" } }, "خطای نامشخص"],
+    ["an answer that is not a configuration", { body: { newVersion: 3 } }, "خطای نامشخص"],
+  ])("fails with a Persian text on %s, and tries again at the next call", async (_case, answer, text) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { loader, http, appState } = setup({ token: "t" });
+    http.answer(CONFIG, answer);
+    await expect(loader.ensureCourierConfig()).rejects.toThrow(text);
+    expect(appState.config.get()).toBeUndefined();
+    http.answer(CONFIG, { body: configAnswer() });
+    await loader.ensureCourierConfig();
+    expect(appState.config.get()).toBeDefined();
   });
 });

@@ -1,4 +1,5 @@
 import { AppState } from "../../../core/appState/AppState";
+import { StartupPorts } from "../../../core/delivery/startupPorts";
 import {
   type FeatureContext,
   registerCancelToken,
@@ -11,6 +12,7 @@ import { CourierConfigDataSource } from "../data/CourierConfigDataSource";
 import { CourierConfigRepository } from "../data/CourierConfigRepository";
 import { GetCourierConfigUseCase } from "../domain/GetCourierConfigUseCase";
 import { ConfigController } from "./ConfigController";
+import { CourierConfigLoader } from "./CourierConfigLoader";
 import { SplashPage } from "./SplashPage";
 import { showUpdateDialog } from "./showUpdateDialog";
 
@@ -24,19 +26,19 @@ export const CONFIG_CANCEL = "configCancel";
 export function registerConfigBindings({ container, navigator }: FeatureContext): void {
   const fenix = { fenix: true };
   registerCancelToken(container, CONFIG_CANCEL);
+  const loader = () =>
+    new CourierConfigLoader({
+      appState: container.find(AppState),
+      getCourierConfig: container.find(GetCourierConfigUseCase),
+      versionSource: container.find(AppVersionSource),
+      askToUpdate: (newest) => showUpdateDialog(navigator, container.find(Launcher), newest),
+    });
   container.lazyPut(
     ConfigController,
-    () =>
-      new ConfigController({
-        appState: container.find(AppState),
-        getCourierConfig: container.find(GetCourierConfigUseCase),
-        session: container.find(Session),
-        versionSource: container.find(AppVersionSource),
-        navigator,
-        askToUpdate: (newest) => showUpdateDialog(navigator, container.find(Launcher), newest),
-      }),
+    () => new ConfigController({ loader: loader(), session: container.find(Session), navigator }),
     fenix,
   );
+  container.lazyPut(StartupPorts.configuration, loader, fenix);
   registerRequestChain(container, {
     tag: CONFIG_CANCEL,
     registerTag: false,

@@ -1,11 +1,13 @@
 import type { ApiClient } from "../../../core/network/ApiClient";
 import type { CancelToken } from "../../../core/network/CancelToken";
 import type { PageQuery } from "../../../core/paging/PageQuery";
+import { PaymentOptions } from "./PaymentOptions";
 import { SalaryListResult } from "./SalaryListResult";
 import { WalletTransactionListResult } from "./WalletTransactionListResult";
 
 export const SALARY_LIST_PATH = "/gateway/operation/courier/finance/getSalaryList";
 export const WALLET_TRANSACTIONS_PATH = "/gateway/financial/payment/GetWalletTransListByUser";
+export const WALLET_CHARGE_PATH = "/gateway/financial/payment/getWalletCharge";
 
 export class FinanceDataSource {
   constructor(
@@ -21,5 +23,10 @@ export class FinanceDataSource {
   async getWalletTransactions(query: PageQuery): Promise<WalletTransactionListResult> {
     const response = await this.api.getJson(WALLET_TRANSACTIONS_PATH, query.toQuery());
     return WalletTransactionListResult.fromJson(response.data);
+  }
+
+  async getWalletCharge(): Promise<PaymentOptions> {
+    const response = await this.api.getJson(WALLET_CHARGE_PATH);
+    return PaymentOptions.fromJson(response.data);
   }
 }

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
+import { AccountRoutes } from "../../../core/routes/accountRoutes";
 import { PagedListScreen } from "../../../core/ui/kit/PagedListScreen";
 import { SalaryListController } from "./SalaryListController";
 import { SalaryRowView } from "./SalaryRowView";
@@ -17,4 +18,4 @@ const SalaryListView = observer(function SalaryListView() {
   );
 });
 
-export const SalaryListPage = definePage("/SalaryListPage", SalaryListView);
+export const SalaryListPage = definePage(AccountRoutes.salaryList, SalaryListView);

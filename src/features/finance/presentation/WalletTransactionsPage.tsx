@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
+import { AccountRoutes } from "../../../core/routes/accountRoutes";
 import { PagedListScreen } from "../../../core/ui/kit/PagedListScreen";
 import { WalletTransactionController } from "./WalletTransactionController";
 import { WalletTransactionRow } from "./WalletTransactionRow";
@@ -17,4 +18,4 @@ const WalletTransactionsView = observer(function WalletTransactionsView() {
   );
 });
 
-export const WalletTransactionsPage = definePage("/WalletTransactionsPage", WalletTransactionsView);
+export const WalletTransactionsPage = definePage(AccountRoutes.walletTransactions, WalletTransactionsView);

@@ -2,21 +2,23 @@ import { type FeatureContext, registerRequestChain } from "../../../core/kit/reg
 import { FinanceDataSource } from "../data/FinanceDataSource";
 import { FinanceRepository } from "../data/FinanceRepository";
 import { GetSalaryListUseCase } from "../domain/GetSalaryListUseCase";
+import { GetWalletChargeUseCase } from "../domain/GetWalletChargeUseCase";
 import { GetWalletTransactionsUseCase } from "../domain/GetWalletTransactionsUseCase";
 import { SalaryListController } from "./SalaryListController";
 import { SalaryListPage } from "./SalaryListPage";
+import { WalletChargeController } from "./WalletChargeController";
 import { WalletTransactionController } from "./WalletTransactionController";
 import { WalletTransactionsPage } from "./WalletTransactionsPage";
 
 /** The finance lists belong to the payment group and share its cancel object. */
 const PAYMENT_CANCEL = "paymentCancel";
 
-/** The finance group: the salary list and the wallet transactions. */
+/** The finance group: the salary list, the wallet transactions and the wallet charge options (no page shows them). */
 export function registerFinanceBindings({ container, navigator }: FeatureContext): void {
   registerRequestChain(container, {
     tag: PAYMENT_CANCEL,
     registerTag: false,
-    useCases: [GetSalaryListUseCase, GetWalletTransactionsUseCase],
+    useCases: [GetSalaryListUseCase, GetWalletTransactionsUseCase, GetWalletChargeUseCase],
     repository: FinanceRepository,
     dataSource: FinanceDataSource,
   });
@@ -31,6 +33,13 @@ export function registerFinanceBindings({ container, navigator }: FeatureContext
     WalletTransactionController,
     () => new WalletTransactionController(container.find(GetWalletTransactionsUseCase)),
     { fenix: true },
+  );
+  container.lazyPut(
+    WalletChargeController,
+    () => new WalletChargeController(container.find(GetWalletChargeUseCase)),
+    {
+      fenix: true,
+    },
   );
   navigator.registerPage(SalaryListPage);
   navigator.registerPage(WalletTransactionsPage);

@@ -7,6 +7,7 @@ import { definePage, Navigator } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
 import { AccountRoutes } from "../../../core/routes/accountRoutes";
+import { CalendarPageArgs } from "../../../core/routes/pageArgs/CalendarPageArgs";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import type { KeyValueStore } from "../../../platform/keyValueStore/KeyValueStore";
@@ -125,7 +126,7 @@ describe("ProfilePageController", () => {
     const { controller, navigator } = setup();
     navigator.registerPage(definePage(AccountRoutes.calendar, () => null));
     controller.openCalendar();
-    expect(navigator.top?.args).toEqual({ date: new Date(2026, 11, 30, 9, 15) });
+    expect(navigator.top?.args).toEqual(new CalendarPageArgs(new Date(2026, 11, 30, 9, 15)));
   });
 
   it("signs out through the session: token forgotten, live link stopped, sign-in page alone", async () => {

@@ -6,6 +6,7 @@ import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator } from "../../../core/kit/navigator";
 import { RequestState } from "../../../core/network/RequestState";
 import { AccountRoutes } from "../../../core/routes/accountRoutes";
+import { CalendarPageArgs } from "../../../core/routes/pageArgs/CalendarPageArgs";
 import type { SignOutReport } from "../../../core/session/Session";
 import type { Launcher } from "../../../platform/launcher/Launcher";
 
@@ -60,7 +61,7 @@ export class ProfilePageController extends ControllerBase {
   }
 
   openCalendar(): void {
-    this.push(AccountRoutes.calendar, { date: (this.deps.today ?? (() => new Date()))() });
+    this.push(AccountRoutes.calendar, new CalendarPageArgs((this.deps.today ?? (() => new Date()))()));
   }
 
   openNotificationList(): void {

@@ -12,6 +12,7 @@ function setUp() {
   };
   const push = { registerPushToken: vi.fn(step("push")) };
   const steps = {
+    configuration: { ensureCourierConfig: vi.fn(step("configuration")) },
     userInfo: { loadUserInfo: vi.fn(step("userInfo")) },
     hub: { connectHub: vi.fn(step("hub")) },
     push: vi.fn((): typeof push | undefined => push),
@@ -38,7 +39,15 @@ describe("StartupController", () => {
   it("runs the steps in order and ends signed in", async () => {
     const { controller, order, session } = setUp();
     await controller.runStartupSequence();
-    expect(order).toEqual(["userInfo", "hub", "push", "location", "courierState", "payment"]);
+    expect(order).toEqual([
+      "configuration",
+      "userInfo",
+      "hub",
+      "push",
+      "location",
+      "courierState",
+      "payment",
+    ]);
     expect(session.signedIn.get()).toBe(true);
     expect(controller.requestState.get()).toBe(RequestState.success);
   });
@@ -71,16 +80,18 @@ describe("StartupController", () => {
   });
 
   it.each([
-    ["userInfo", "خطا در دریافت اطلاعات کاربر", ["userInfo"]],
-    ["hub", "خطا در ارتباط با سوکت", ["userInfo", "hub"]],
+    ["configuration", "خطا در ارتباط با سرور", ["configuration"]],
+    ["userInfo", "خطا در دریافت اطلاعات کاربر", ["configuration", "userInfo"]],
+    ["hub", "خطا در ارتباط با سوکت", ["configuration", "userInfo", "hub"]],
     [
       "courierState",
       "خطا در دریافت اطلاعات سرویس وضعیت",
-      ["userInfo", "hub", "push", "location", "courierState"],
+      ["configuration", "userInfo", "hub", "push", "location", "courierState"],
     ],
   ] as const)("a failing %s step shows its text and stops there", async (failing, text, ran) => {
     const { controller, steps, order, session } = setUp();
     const target = {
+      configuration: steps.configuration.ensureCourierConfig,
       userInfo: steps.userInfo.loadUserInfo,
       hub: steps.hub.connectHub,
       courierState: steps.courierState.refreshCourierState,

@@ -1,7 +1,11 @@
 import type { PendingPaymentPort, PushTokenPort, UserInfoPort } from "../../../core/account/accountPorts";
 import type { CourierStatePort } from "../../../core/delivery/deliveryPorts";
 import { LOCATION_REQUIRED } from "../../../core/delivery/locationTexts";
-import type { HubLinkPort, LocationReadinessPort } from "../../../core/delivery/startupPorts";
+import type {
+  ConfigurationPort,
+  HubLinkPort,
+  LocationReadinessPort,
+} from "../../../core/delivery/startupPorts";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
@@ -11,6 +15,8 @@ export const UNKNOWN_ERROR = "خطای نامشخص";
 
 /** What each start-up step needs of the controller that owns it. */
 export interface StartupSteps {
+  /** The hub address and the sending's numbers come from the configuration. */
+  configuration: ConfigurationPort;
   userInfo: Pick<UserInfoPort, "loadUserInfo">;
   hub: HubLinkPort;
   /** None in a container without the push feature. */
@@ -52,6 +58,7 @@ export class StartupController extends ControllerBase {
     // A sign-out during any step (a 401, the menu) ends this run: the next courier starts afresh.
     const mark = this.session.mark();
     try {
+      await this.steps.configuration.ensureCourierConfig();
       await this.steps.userInfo.loadUserInfo();
       await this.steps.hub.connectHub();
       this.startPushTokenPort();

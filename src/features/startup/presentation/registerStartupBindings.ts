@@ -15,6 +15,7 @@ export function registerStartupBindings({ container, navigator }: FeatureContext
     StartupController,
     () =>
       new StartupController(container.find(Session), {
+        configuration: container.find(StartupPorts.configuration),
         userInfo: container.find(AccountPorts.userInfo),
         hub: container.find(StartupPorts.hub),
         push: () =>

@@ -22,6 +22,7 @@ function openStartPage() {
     StartupController,
     () =>
       new StartupController(testSession(), {
+        configuration: { ensureCourierConfig: async () => {} },
         userInfo: { loadUserInfo: async () => {} },
         hub: { connectHub },
         push: () => undefined,
