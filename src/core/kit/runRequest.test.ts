@@ -67,9 +67,16 @@ describe("runRequest", () => {
     toastQueue.clear();
   });
 
-  it("shows no toast of its own for a failure value, which the API client has told of", async () => {
+  it("shows no toast of its own for a failure value, which the API client has told of, nor for the caller's own errors", async () => {
     toastQueue.clear();
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
     await runRequest(valueBox<RequestState>(RequestState.init), async () => failure(ServerFailure.plain));
+    const local = valueBox<RequestState>(RequestState.init);
+    await runRequest(local, async () => {
+      throw new Error("the photo cannot be decoded");
+    });
+    expect(local.get()).toBe(RequestState.error);
     expect(toastQueue.current).toBeUndefined();
+    log.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { ModelReadError } from "../model/json";
 import type { Failure } from "../network/Failure";
 import { RequestState } from "../network/RequestState";
 import type { Result } from "../network/Result";
@@ -63,7 +64,8 @@ export async function runRequest<T>(
       error instanceof Error ? error.message : error,
     );
     state.set(RequestState.error);
-    showTypedToast(UNKNOWN_ERROR_TEXT, errorToast);
+    // An answer of the wrong shape; the caller tells of its own errors (a photo that cannot be read).
+    if (error instanceof ModelReadError) showTypedToast(UNKNOWN_ERROR_TEXT, errorToast);
     return { kind: "error", error };
   }
 }
