@@ -18,7 +18,7 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
+  header[9] = 2; // color type: RGB
   const rowLength = width * 3;
   const scanlines = Buffer.alloc(height * (rowLength + 1));
   for (let row = 0; row < height; row++) {

@@ -52,7 +52,7 @@ function isPark(blockX: number, blockY: number): boolean {
   return hash % 9 === 0;
 }
 
-function pixelColour(palette: Palette, worldX: number, worldY: number, scale: number): Rgb {
+function pixelColor(palette: Palette, worldX: number, worldY: number, scale: number): Rgb {
   // worldX/worldY are in zoom-16 pixels; `scale` is screen pixels per zoom-16 pixel.
   const mainSpacing = STREET_SPACING * MAIN_ROAD_EVERY;
   const mainDistance =
@@ -82,8 +82,8 @@ export function renderTile(theme: TileTheme, zoom: number, x: number, y: number)
     for (let column = 0; column < TILE_SIZE; column++) {
       const worldX = (x * TILE_SIZE + column + 0.5) / scale;
       const worldY = (y * TILE_SIZE + row + 0.5) / scale;
-      const colour = pixelColour(palette, worldX, worldY, scale);
-      pixels.set(colour, (row * TILE_SIZE + column) * 3);
+      const color = pixelColor(palette, worldX, worldY, scale);
+      pixels.set(color, (row * TILE_SIZE + column) * 3);
     }
   }
   return encodePng(TILE_SIZE, TILE_SIZE, pixels);

@@ -92,3 +92,15 @@ test("the app's splash takes over in place, with no blank frame and the indicato
 
   await expect(mobileField(page)).toBeVisible();
 });
+
+test("when the rest of the app's code cannot be fetched, the app says it stopped instead of spinning", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.route(/\/assets\/laterFeatureRegistrations-[^/]*\.js$/, (route) => route.abort());
+  await page.goto("/");
+  await expect(page.getByText("برنامه بسته شد.")).toBeVisible();
+  await expect(page.getByText("خطای نامشخص")).toBeVisible();
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  expect(consoleErrors.join("\n")).toContain("The app could not start");
+});

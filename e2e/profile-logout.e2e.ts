@@ -8,6 +8,7 @@ import {
   signInWithoutWork,
   submitMobile,
 } from "./signin-steps";
+import { routeStack } from "./startup-session";
 
 test.beforeEach(async ({ page, control }) => {
   await signInWithoutWork(page, control);
@@ -58,4 +59,34 @@ test("logout forgets the token: a new start asks for the number", async ({ page,
   await expect(mobileField(page)).toBeVisible();
   const config = await waitForRequest(control, "/gateway/config/GetCourierConfig");
   expect(config.headers.authorization).toBeUndefined();
+});
+
+test("a state answer that arrives after the logout leaves the sign-in page alone", async ({
+  page,
+  control,
+}) => {
+  const GET_STATE = "/gateway/operation/courier/config/GetState";
+  const SEND_LOCATION = "/gateway/realtime/location/SendCourierLocation";
+  // A visit under way: the late answer would open the overview and the visit, and restart the sending.
+  await control.setCourierState(
+    { id_Cluster: 3, clusterState: 10, id_Visit: 5, id_Order: 9 },
+    { push: false },
+  );
+  await control.queueFault({ path: GET_STATE, delayMs: 1500, times: 1 });
+  const statesBefore = (await control.requests({ path: GET_STATE })).length;
+  await page.getByRole("button", { name: "عملیات جاری" }).click();
+  await page.getByRole("button", { name: "خروج از حساب" }).click();
+  await expect(mobileField(page)).toBeVisible();
+  const sendsAtLogout = (await control.requests({ path: SEND_LOCATION })).length;
+
+  await expect
+    .poll(async () => {
+      const late = (await control.requests({ path: GET_STATE })).slice(statesBefore);
+      return late.length > 0 && late.every((request) => request.status !== 0);
+    })
+    .toBe(true);
+  // Longer than the router's waits before it would open the visit.
+  await page.waitForTimeout(1500);
+  expect(await routeStack(page)).toEqual(["/AuthCheckAccountPage"]);
+  expect(await control.requests({ path: SEND_LOCATION })).toHaveLength(sendsAtLogout);
 });

@@ -71,7 +71,7 @@ test("the form refuses a short number without asking the service", async ({ page
   expect(await control.requests({ path: CHECK })).toEqual([]);
 });
 
-test("a wrong code keeps the courier on the code page in the error colours until the next change", async ({
+test("a wrong code keeps the courier on the code page in the error colors until the next change", async ({
   page,
 }) => {
   await reachCodePage(page);

@@ -46,7 +46,8 @@ test("the code's messages show under the field on the success press; the right c
   const code = await deliveryCodeOf(control);
   const wrong = code === "0000" ? "1111" : "0000";
   await field.fill(wrong);
-  await success.click();
+  // The keyboard's "done" key sends it too, once.
+  await field.press("Enter");
   await expect(fieldError).toHaveText("کد تحویل وارد شده صحیح نیست");
 
   await standAtVisit(control, 4);

@@ -71,7 +71,7 @@ const PrimaryButtons = () => {
           <span>ثبت</span>
         </PrimaryButton>
       </Section>
-      <Section title="border, shadow, card colour">
+      <Section title="border, shadow, card color">
         <PrimaryButton
           width={200}
           background={Colors.card}
@@ -90,7 +90,7 @@ const PrimaryButtons = () => {
 const PagedLists = () => {
   const rows = ["حقوق فروردین", "حقوق اردیبهشت", "حقوق خرداد"];
   const row = (index: number) => (
-    <ShadowCard colour={Colors.card} cornerRadius={12} padding={16} shadowBlur={10}>
+    <ShadowCard color={Colors.card} cornerRadius={12} padding={16} shadowBlur={10}>
       {rows[index]}
     </ShadowCard>
   );
@@ -153,7 +153,7 @@ const TextFields = () => {
         errorText={name ? undefined : "الزامی می باشد"}
         bordered
       />
-      <AppTextField label="بدون حاشیه" hint="متن" value="" fillColour={Colors.card} />
+      <AppTextField label="بدون حاشیه" hint="متن" value="" fillColor={Colors.card} />
     </>
   );
 };
@@ -234,10 +234,10 @@ export const kitViewPages: readonly PageDef[] = [
   showcase("ScannerOverlay", () => <ScannerShowcase />, { fill: true }),
   showcase("ShadowCard", () => (
     <>
-      <ShadowCard colour={Colors.card} cornerRadius={12} padding={16} shadowBlur={10}>
+      <ShadowCard color={Colors.card} cornerRadius={12} padding={16} shadowBlur={10}>
         کارت با سایه
       </ShadowCard>
-      <ShadowCard colour={Colors.card} cornerRadius={8} padding={16} borderWidth={1}>
+      <ShadowCard color={Colors.card} cornerRadius={8} padding={16} borderWidth={1}>
         کارت با حاشیه
       </ShadowCard>
     </>
@@ -263,12 +263,12 @@ export const kitViewPages: readonly PageDef[] = [
         icon={Icons.alert}
         onTap={noop}
         isLoading
-        titleColour={Colors.error}
+        titleColor={Colors.error}
       />
       <MenuActionButton
         title="عنوانی بسیار بلند که در دو خط جا می شود و باقی آن با سه نقطه کوتاه می شود تا ردیف بهم نریزد"
         icon={Icons.checkAll}
-        iconColour={Colors.success}
+        iconColor={Colors.success}
         onTap={noop}
       />
     </div>
@@ -304,7 +304,7 @@ function GalleryMenu() {
           header: <Glyph codePoint={Icons.alert} size={35} color={Colors.warning} />,
           message: <p style={AppTextStyles.regular14}>سفارش دوباره ثبت شود؟</p>,
           bulletLines: ["  مبلغ دوباره کسر نمی شود ", "وضعیت سفارش بروز می شود"],
-          confirmColour: Colors.primary,
+          confirmColor: Colors.primary,
           backDismissible: true,
           twoButtons: true,
           confirmLabel: "بلی",
@@ -318,7 +318,7 @@ function GalleryMenu() {
         return showConfirmDialog(navigator, {
           header: <Glyph codePoint={Icons.alert} size={35} color={Colors.warning} />,
           message: <p style={AppTextStyles.regular14}>در حال ارسال…</p>,
-          confirmColour: Colors.primary,
+          confirmColor: Colors.primary,
           backDismissible: false,
           twoButtons: false,
           isLoading: () => busy.get(),

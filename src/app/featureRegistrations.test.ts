@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppState } from "../core/appState/AppState";
 import { createCourierConfig } from "../core/appState/testing/createCourierConfig";
 import { Container, type Key } from "../core/kit/container";
@@ -39,7 +39,7 @@ import {
 } from "../platform/notifications/LocalNotifications";
 import { FakePushMessaging } from "../platform/push/FakePushMessaging";
 import { testSession } from "../test/testSession";
-import { runFeatureRegistrations } from "./featureRegistrations";
+import { loadLaterRegistrations, runFeatureRegistrations } from "./featureRegistrations";
 import { LifecycleObserver } from "./LifecycleObserver";
 import { lifecycleSteps } from "./lifecycleSteps";
 
@@ -89,6 +89,11 @@ async function setUp(courierState = { id_Cluster: 7, clusterState: 2, id_Visit: 
 }
 
 describe("the start-up wiring", () => {
+  // The code of the registrations after the first page loads apart; once is enough for every test.
+  beforeAll(async () => {
+    await loadLaterRegistrations();
+  });
+
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, "error").mockImplementation(() => {});

@@ -40,7 +40,11 @@ import { BrowserServiceWorkerHost } from "../platform/serviceWorker/BrowserServi
 import { NoServiceWorkerHost } from "../platform/serviceWorker/NoServiceWorkerHost";
 import { ServiceWorkerHost } from "../platform/serviceWorker/ServiceWorkerHost";
 import { handOverBootSplash, removeBootSplash } from "./bootSplash";
-import { runFeatureRegistrations } from "./featureRegistrations";
+import {
+  firstPageRegistrations,
+  loadLaterRegistrations,
+  runFeatureRegistrations,
+} from "./featureRegistrations";
 import { openHomePage } from "./homePage";
 import { lifecycleSteps } from "./lifecycleSteps";
 import { RootApp } from "./RootApp";
@@ -98,12 +102,33 @@ async function main(): Promise<void> {
     signInRoute: AuthCheckAccountPage.routeName,
     otherSignInRoutes: [AuthVerifyCodePage.routeName],
   });
-  await runFeatureRegistrations({ container, navigator: appNavigator });
+  const features = { container, navigator: appNavigator };
+  await runFeatureRegistrations(features, firstPageRegistrations);
+  // The rest of the app loads once the first page stands, while the splash asks for the
+  // configuration; a page of it opened by name waits for it.
+  let firstPageDrawn = () => {};
+  const laterFeatures = new Promise<void>((resolve) => {
+    firstPageDrawn = resolve;
+  })
+    .then(loadLaterRegistrations)
+    .then((later) => runFeatureRegistrations(features, later));
+  appNavigator.expectPages(laterFeatures);
 
   bindBrowserHistory(appNavigator);
   root.render(<RootApp navigator={appNavigator} />);
   openHomePage(appNavigator);
   await handOverBootSplash(rootElement);
+  firstPageDrawn();
+  // The sign-in form's bold comes next; asked for now, it is there when the form is drawn.
+  void document.fonts.load('700 1em "IranSans-fa"', "ا");
+  try {
+    await laterFeatures;
+  } catch (error) {
+    // Drawn pages are there, so the app stops as a whole rather than leave them without the rest.
+    console.error("The app could not start:", error instanceof Error ? error.message : error);
+    stopApp("خطای نامشخص");
+    return;
+  }
   serviceWorker.register();
 }
 

@@ -30,7 +30,7 @@ export interface CoreServiceOptions {
   otherSignInRoutes?: readonly string[];
 }
 
-/** The eight core registrations, lazy and re-creatable, in this order. */
+/** The core registrations, lazy and re-creatable, in their order. */
 export function registerCoreServices(container: Container, options: CoreServiceOptions): void {
   container.put(Tokens.keyValueStore, options.store, { permanent: true });
   container.put(AppState, new AppState(), { permanent: true });

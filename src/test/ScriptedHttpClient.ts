@@ -1,5 +1,6 @@
 import { type AccessTokenSource, ApiClient, type ApiClientHooks } from "../core/network/ApiClient";
 import type { HttpClient, HttpRequest, HttpResponse } from "../core/network/HttpClient";
+import { SessionRoutes } from "../core/routes/sessionRoutes";
 
 export interface ScriptedAnswer {
   status?: number;
@@ -36,9 +37,6 @@ export class ScriptedHttpClient implements HttpClient {
   }
 }
 
-/** The sign-in page's route, where a 401 signs nobody out. */
-export const TEST_SIGN_IN_ROUTE = "/AuthCheckAccountPage";
-
 /** A real ApiClient over the scripted transport; toasts and sign-outs are recorded. */
 export function scriptedApi(
   session: AccessTokenSource,
@@ -57,7 +55,7 @@ export function scriptedApi(
       signOuts++;
       return signOut();
     },
-    signOutExemptRoutes: [TEST_SIGN_IN_ROUTE],
+    signOutExemptRoutes: [SessionRoutes.signIn],
   };
   const api = new ApiClient("service.example.test", http, session, hooks);
   return { api, http, toasts, signOuts: () => signOuts };

@@ -82,8 +82,9 @@ export const appFontFaces: readonly FontFaceSpec[] = [
     source: `vazirmatn/misc/Farsi-Digits/fonts/webfonts/Vazirmatn-FD-${name}.woff2`,
     pieces: [persianPiece, latinPiece],
     display: "swap" as const,
-    // The splash and the sign-in form: regular texts, a bold title and button.
-    preload: weight === 400 || weight === 700 ? [persianPiece.name] : undefined,
+    // The splash's text. More preloads would share the slow link with the script and hold back
+    // the first paint; the bold of the sign-in form is asked for once the first page stands.
+    preload: weight === 400 ? [persianPiece.name] : undefined,
   })),
   // Latin digits: codes and numbers typed by the courier.
   ...weights.map(([weight, name]) => ({

@@ -73,7 +73,7 @@ describe("CourierConfig", () => {
 
   it.each([
     [
-      "a colour component",
+      "a color component",
       (j: ReturnType<typeof answer>) => Object.assign(j.typeColors[0]?.color ?? {}, { red: "x" }),
       "red",
     ],
@@ -112,7 +112,7 @@ describe("CourierConfig", () => {
     ["socketUrl", { socketUrl: "https://other.test/hub" }],
     ["darkMapUrl", { darkMapUrl: "d" }],
     [
-      "a visit colour",
+      "a visit color",
       {
         visitColors: [
           new VisitColor({ state: 0, type: 1, color: new RgbColor({ red: 1, green: 61, blue: 255 }) }),
@@ -120,7 +120,7 @@ describe("CourierConfig", () => {
       },
     ],
     [
-      "the order of the type colours",
+      "the order of the type colors",
       {
         typeColors: [
           new TypeColor({ type: 2, color: new RgbColor({ red: 0, green: 0, blue: 0 }) }),
@@ -132,7 +132,7 @@ describe("CourierConfig", () => {
     expect(createCourierConfig(overrides).equals(createCourierConfig())).toBe(false);
   });
 
-  it("identifies a visit colour by its state and colour, not its type", () => {
+  it("identifies a visit color by its state and color, not its type", () => {
     const a = new VisitColor({ state: 10, type: 1, color: new RgbColor({ red: 1, green: 2, blue: 3 }) });
     expect(
       a.equals(new VisitColor({ state: 10, type: 2, color: new RgbColor({ red: 1, green: 2, blue: 3 }) })),

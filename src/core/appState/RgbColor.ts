@@ -1,6 +1,6 @@
 import { defineModel, field } from "../model/defineModel";
 
-/** A colour of the configuration, as the service sends it. */
+/** A color of the configuration, as the service sends it. */
 export class RgbColor extends defineModel({
   red: field.int(),
   green: field.int(),

@@ -1,7 +1,7 @@
 import { defineModel, field } from "../model/defineModel";
 import { RgbColor } from "./RgbColor";
 
-/** The colour of an order type in the pickup list. */
+/** The color of an order type in the pickup list. */
 export class TypeColor extends defineModel({
   type: field.int(),
   color: field.model(RgbColor),

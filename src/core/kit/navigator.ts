@@ -101,6 +101,22 @@ export class Navigator {
     return this.pages.get(routeName);
   }
 
+  private pagesToCome: Promise<unknown> | undefined;
+
+  /** Pages whose code is still loading; they are registered when `loading` settles. */
+  expectPages(loading: Promise<unknown>): void {
+    // Whoever started the loading answers for its failure; here it only ends the wait.
+    this.pagesToCome = loading.catch(() => undefined);
+  }
+
+  /** The page of `routeName`, after the pages still loading have come if it is not there yet. */
+  async pageNamedOnceLoaded(routeName: string): Promise<PageDef<unknown> | undefined> {
+    const page = this.pageNamed(routeName);
+    if (page || !this.pagesToCome) return page;
+    await this.pagesToCome;
+    return this.pageNamed(routeName);
+  }
+
   /** Pushes on top; nothing happens when the current page already is that page. */
   push<A, R = unknown>(page: PageDef<A>, options: OpenOptions<A> = {}): Promise<R | undefined> {
     if (page.kind === "page" && this.currentRoute === page.routeName) return Promise.resolve(undefined);

@@ -10,7 +10,7 @@ import type { RouteLine } from "./RouteLine";
  * - livePosition: the courier's position, drawn as a 32 × 32 marker above all others (none: no marker);
  * - camera: the map's controller, created by the caller; the map attaches to it once built;
  * - markers: the pins (see MapPin);
- * - routePoints: drawn as one line, 5 px, primary colour at 50 %, round caps and joins;
+ * - routePoints: drawn as one line, 5 px, primary color at 50 %, round caps and joins;
  * - routeLines: ready-made lines, drawn as they are;
  * - bounds: when not empty, the map opens showing all of them instead of the centre at zoom 16;
  * - onReady: runs once the map is built (the caller creates its MapStateHolder there).

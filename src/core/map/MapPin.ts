@@ -12,7 +12,7 @@ export interface MapPin {
   readonly height: number;
   /** Moves the label inside the pin. */
   readonly labelOffset?: Offset;
-  /** A CSS colour. */
+  /** A CSS color. */
   readonly color: string;
   /** A tap. */
   readonly onTap?: () => void;

@@ -3,7 +3,7 @@ import { MapPinView } from "./MapPinView";
 import { pinBodyPath, pinHeadPath } from "./pinPath";
 
 describe("MapPinView", () => {
-  it("draws the pin in its colour at its size, with the label as text", () => {
+  it("draws the pin in its color at its size, with the label as text", () => {
     const view = new MapPinView({ label: "<b>7</b>", width: 25, height: 32, color: "rgb(1, 2, 3)" });
     const [body, head] = [...view.element.querySelectorAll("path")];
     expect(view.element.style.width).toBe("25px");

@@ -14,8 +14,8 @@ function svgElement(name: string, attributes: Record<string, string>): SVGElemen
 }
 
 /**
- * The pin marker's element: the drawn pin in its colour with its label
- * fitted inside 7 px padding. The label is drawn in the pin's colour, since
+ * The pin marker's element: the drawn pin in its color with its label
+ * fitted inside 7 px padding. The label is drawn in the pin's color, since
  * it stands on the pin's white head. A tap runs the primary action, a long
  * press (a right click with a mouse) the secondary one.
  */

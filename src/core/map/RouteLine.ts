@@ -5,7 +5,7 @@ export interface RouteLine {
   readonly points: readonly Position[];
   /** Width in pixels. */
   readonly width: number;
-  /** A CSS colour. */
+  /** A CSS color. */
   readonly color: string;
   readonly opacity: number;
 }

@@ -7,7 +7,7 @@ export class LogoutSteps {
   private readonly stopSteps: Array<() => void> = [];
   private readonly forgetSteps: Array<() => void> = [];
 
-  /** Runs after the headers are reset: stop what talks to the service. */
+  /** Runs once the token is forgotten: stop what talks to the service. */
   onStop(step: () => void): void {
     this.stopSteps.push(step);
   }

@@ -10,7 +10,7 @@ export const FontFamilies = {
 export type TextStyle = Readonly<CSSProperties>;
 
 function style(fontSize: number, fontWeight: 400 | 700): TextStyle {
-  // No colour and no family: both come from the theme.
+  // No color and no family: both come from the theme.
   return { fontSize, fontWeight, lineHeight: 1.5 };
 }
 

@@ -27,7 +27,7 @@ export async function askToExit(navigator: Navigator, locale: AppLocale): Promis
         {EXIT_QUESTION}
       </p>
     ),
-    confirmColour: Colors.primary,
+    confirmColor: Colors.primary,
     outerPadding: { left: 25, right: 25, top: 0, bottom: 0 },
     backDismissible: true,
     twoButtons: true,

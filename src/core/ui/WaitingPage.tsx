@@ -1,4 +1,5 @@
 import { definePage } from "../kit/navigator";
+import { CourierStateRoutes } from "../routes/courierStateRoutes";
 import { initAppTopBar } from "./kit/AppTopBar";
 import { LoadingView } from "./kit/LoadingView";
 import { ProfileAction } from "./ProfileAction";
@@ -15,4 +16,4 @@ function WaitingView() {
   );
 }
 
-export const WaitingPage = definePage("/WaitingPage", WaitingView);
+export const WaitingPage = definePage(CourierStateRoutes.waiting, WaitingView);

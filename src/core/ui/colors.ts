@@ -1,4 +1,4 @@
-/** The app's named colours (CSS forms of the ARGB values the pages use). */
+/** The app's named colors (CSS forms of the ARGB values the pages use). */
 export const Colors = {
   primary: "#003DFF",
   onPrimary: "#FFFFFF",

@@ -1,6 +1,6 @@
 import { fitWithin, type ImageCodec, ImageDecodeError, type JpegLimits } from "./ImageCodec";
 
-/** Decodes with createImageBitmap, scales on a canvas and encodes with the browser's JPEG encoder. */
+/** Decodes with createImageBitmap, scales while drawing on a canvas and encodes with the browser's JPEG encoder. */
 export class CanvasImageCodec implements ImageCodec {
   async encodeJpeg(photo: Blob, limits: JpegLimits): Promise<string> {
     let source: ImageBitmap;
@@ -10,20 +10,13 @@ export class CanvasImageCodec implements ImageCodec {
       throw new ImageDecodeError(error);
     }
     const size = fitWithin(source.width, source.height, limits);
-    let bitmap = source;
-    if (size.width !== source.width || size.height !== source.height) {
-      bitmap = await createImageBitmap(source, {
-        resizeWidth: size.width,
-        resizeHeight: size.height,
-        resizeQuality: "high",
-      });
-      source.close();
-    }
     const canvas = new OffscreenCanvas(size.width, size.height);
     const context = canvas.getContext("2d");
     if (!context) throw new Error("No 2D canvas for the JPEG encoder");
-    context.drawImage(bitmap, 0, 0);
-    bitmap.close();
+    // Scaling while drawing is several times faster than a resizing bitmap, at the same quality.
+    context.imageSmoothingQuality = "high";
+    context.drawImage(source, 0, 0, size.width, size.height);
+    source.close();
     const jpeg = await canvas.convertToBlob({ type: "image/jpeg", quality: limits.quality / 100 });
     return blobToBase64(jpeg);
   }

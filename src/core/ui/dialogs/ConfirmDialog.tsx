@@ -11,7 +11,7 @@ import "./dialogs.css";
 export interface ConfirmDialogProps {
   message: ReactNode;
   header: ReactNode;
-  confirmColour: string;
+  confirmColor: string;
   outerPadding?: Insets;
   backDismissible: boolean;
   twoButtons: boolean;
@@ -31,7 +31,7 @@ export const DEFAULT_CANCEL_LABEL = "خیر";
 export function ConfirmDialog({
   message,
   header,
-  confirmColour,
+  confirmColor,
   outerPadding = { left: 25, right: 25 },
   backDismissible,
   twoButtons,
@@ -67,7 +67,7 @@ export function ConfirmDialog({
           <button
             type="button"
             className={`confirm-dialog-button confirm-dialog-confirm${twoButtons ? "" : " confirm-dialog-alone"}`}
-            style={{ background: confirmColour }}
+            style={{ background: confirmColor }}
             aria-busy={isLoading}
             aria-disabled={isLoading}
             onClick={() => void confirm()}

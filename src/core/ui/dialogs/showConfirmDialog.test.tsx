@@ -20,7 +20,7 @@ function options(overrides: Partial<ConfirmDialogOptions> = {}): ConfirmDialogOp
   return {
     header: <span>header</span>,
     message: <p>آیا مطمئن هستید؟</p>,
-    confirmColour: Colors.primary,
+    confirmColor: Colors.primary,
     backDismissible: true,
     twoButtons: true,
     confirmLabel: "تایید",

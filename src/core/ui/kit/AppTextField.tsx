@@ -40,7 +40,7 @@ export interface AppTextFieldProps {
   validator?: (text: string) => string | undefined;
   bordered?: boolean;
   rightToLeft?: boolean;
-  fillColour?: string;
+  fillColor?: string;
   suffix?: ReactNode;
   name?: string;
 }
@@ -67,7 +67,7 @@ export function AppTextField({
   validator,
   bordered = false,
   rightToLeft = false,
-  fillColour = "var(--card)",
+  fillColor = "var(--card)",
   suffix,
   name,
 }: AppTextFieldProps) {
@@ -97,7 +97,7 @@ export function AppTextField({
       )}
       <div
         className={`kit-text-field-box${bordered ? " kit-text-field-bordered" : ""}${shownError ? " kit-text-field-error" : ""}`}
-        style={{ background: fillColour }}
+        style={{ background: fillColor }}
       >
         <input
           id={id}

@@ -2,8 +2,8 @@ import { AppTextStyles, type TextStyle, withWeight } from "../AppTextStyles";
 import { Colors } from "../colors";
 import "./kit.css";
 
-function gradient(colour: string): string {
-  return `linear-gradient(to right, ${colour}, ${colour}B3)`;
+function gradient(color: string): string {
+  return `linear-gradient(to right, ${color}, ${color}B3)`;
 }
 
 /**
@@ -21,11 +21,11 @@ export function ColoredOptionTile({
   labelStyle?: TextStyle;
   onTap: () => void;
 }) {
-  const colour = selected ? Colors.success : Colors.grey;
+  const color = selected ? Colors.success : Colors.grey;
   return (
     <label className="kit-option-tile">
       <input type="checkbox" className="kit-option-input" checked={selected} onChange={onTap} />
-      <span className="kit-option-box" aria-hidden="true" style={{ background: gradient(colour) }}>
+      <span className="kit-option-box" aria-hidden="true" style={{ background: gradient(color) }}>
         <span className="kit-option-box-inside">
           <span
             className="kit-option-fill"

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import "./kit.css";
 
-/** A full-width outlined button whose border runs from the secondary to the primary colour. */
+/** A full-width outlined button whose border runs from the secondary to the primary color. */
 export function GradientOutlineButton({
   children,
   onPressed,

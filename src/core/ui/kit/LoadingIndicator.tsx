@@ -1,6 +1,6 @@
 import "./kit.css";
 
-/** The kit's spinning ring: one colour, one size, one turn per cycle. */
+/** The kit's spinning ring: one color, one size, one turn per cycle. */
 export function LoadingIndicator({ color, size, cycleMs }: { color: string; size: number; cycleMs: number }) {
   return (
     <span

@@ -2,7 +2,7 @@ import { Colors } from "../colors";
 import { LoadingIndicator } from "./LoadingIndicator";
 import "./kit.css";
 
-/** The page-wide loading look: a spinner in the primary colour, centred. */
+/** The page-wide loading look: a spinner in the primary color, centred. */
 export function LoadingView() {
   return (
     <div className="kit-fill kit-loading-view">

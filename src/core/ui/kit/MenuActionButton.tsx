@@ -12,8 +12,8 @@ export interface MenuActionButtonProps {
   icon: number;
   onTap: () => void;
   isLoading?: boolean;
-  titleColour?: string;
-  iconColour?: string;
+  titleColor?: string;
+  iconColor?: string;
 }
 
 /** One row of a menu: icon, title and a chevron towards the page it opens. */
@@ -22,8 +22,8 @@ export function MenuActionButton({
   icon,
   onTap,
   isLoading = false,
-  titleColour,
-  iconColour = Colors.primary,
+  titleColor,
+  iconColor = Colors.primary,
 }: MenuActionButtonProps) {
   const chevron = useLocale().languageCode === "fa" ? Icons.chevronLeft : Icons.chevronRight;
   return (
@@ -39,9 +39,9 @@ export function MenuActionButton({
         {isLoading ? (
           <LoadingIndicator color={Colors.primary} size={24} cycleMs={1200} />
         ) : (
-          <Glyph codePoint={icon} color={iconColour} />
+          <Glyph codePoint={icon} color={iconColor} />
         )}
-        <span className="kit-two-lines" style={{ ...AppTextStyles.regular14, color: titleColour, flex: 1 }}>
+        <span className="kit-two-lines" style={{ ...AppTextStyles.regular14, color: titleColor, flex: 1 }}>
           {title}
         </span>
         <Glyph codePoint={chevron} color={`${Colors.primary}80`} />

@@ -51,9 +51,9 @@ export function PrimaryButton({
       width={width}
       height={height}
       constraints={{ minHeight: 48 }}
-      colour={disabled ? Colors.grey300 : background}
+      color={disabled ? Colors.grey300 : background}
       cornerRadius={cornerRadius}
-      borderColour={Colors.primary}
+      borderColor={Colors.primary}
       borderWidth={borderWidth}
       shadowBlur={shadowBlur}
     >

@@ -15,11 +15,11 @@ export interface ShadowCardProps {
   padding?: Insets;
   margin?: Insets;
   constraints?: BoxConstraints;
-  colour?: string;
+  color?: string;
   cornerRadius?: number;
-  borderColour?: string;
+  borderColor?: string;
   borderWidth?: number;
-  shadowColour?: string;
+  shadowColor?: string;
   shadowBlur?: number;
   shadowOffset?: { readonly x: number; readonly y: number };
   className?: string;
@@ -35,11 +35,11 @@ export function ShadowCard({
   padding,
   margin,
   constraints,
-  colour,
+  color,
   cornerRadius,
-  borderColour = "var(--outline)",
+  borderColor = "var(--outline)",
   borderWidth,
-  shadowColour = DEFAULT_SHADOW_COLOUR,
+  shadowColor = DEFAULT_SHADOW_COLOUR,
   shadowBlur,
   shadowOffset = { x: 0, y: 5 },
   className,
@@ -51,13 +51,13 @@ export function ShadowCard({
     padding: insetsCss(padding),
     margin: insetsCss(margin),
     ...constraints,
-    background: colour,
+    background: color,
     borderRadius: cornerRadius,
-    border: borderWidth ? `${borderWidth}px solid ${borderColour}` : undefined,
+    border: borderWidth ? `${borderWidth}px solid ${borderColor}` : undefined,
     boxShadow:
       shadowBlur === undefined
         ? undefined
-        : `${shadowOffset.x}px ${shadowOffset.y}px ${shadowBlur}px ${shadowColour}`,
+        : `${shadowOffset.x}px ${shadowOffset.y}px ${shadowBlur}px ${shadowColor}`,
   };
   return (
     <div className={className} style={style}>

@@ -3,7 +3,7 @@ import { CODE_LENGTH } from "./VerifyCodeController";
 /**
  * Five boxes over one input, so the phone's one-time-code autofill, pasting
  * and deleting all work on a single field. The boxes turn to their error
- * colours while the last code was refused.
+ * colors while the last code was refused.
  */
 /** The boxes fill from the left, so typing and deleting always work at the end of the code. */
 function caretToEnd(event: { currentTarget: HTMLInputElement }): void {

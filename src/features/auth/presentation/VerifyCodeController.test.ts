@@ -143,7 +143,7 @@ describe("VerifyCodeController countdown", () => {
 });
 
 describe("VerifyCodeController submit", () => {
-  it("keeps the courier on the page with the error colours until the code changes", async () => {
+  it("keeps the courier on the page with the error colors until the code changes", async () => {
     const { controller, http, navigator, store, toasts } = setup();
     http.answer(LOGIN, { status: 400, body: { title: "کد وارد شده صحیح نیست" } });
     controller.changeCode("11111");

@@ -34,7 +34,7 @@ export class VerifyCodeController extends ControllerBase {
   readonly resendState = valueBox<RequestState>(RequestState.init);
   readonly minutes = valueBox(1);
   readonly seconds = valueBox(59);
-  /** False after a refused code, until the next change: the boxes show their error colours. */
+  /** False after a refused code, until the next change: the boxes show their error colors. */
   readonly codeAccepted = valueBox(true);
   /** Cancels the running countdown. */
   private countdown: (() => void) | undefined;

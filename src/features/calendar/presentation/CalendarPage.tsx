@@ -23,7 +23,7 @@ import "./calendar.css";
 
 const DayBar = observer(function DayBar({ controller }: { controller: CalendarController }) {
   return (
-    <ShadowCard colour={Colors.card} cornerRadius={10} padding={8} margin={{ left: 16, right: 16, top: 8 }}>
+    <ShadowCard color={Colors.card} cornerRadius={10} padding={8} margin={{ left: 16, right: 16, top: 8 }}>
       <div className="calendar-day-bar">
         <button
           type="button"

@@ -1,14 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
-import { blendColours } from "../../../core/ui/blendColours";
+import { blendColors } from "../../../core/ui/blendColors";
 import { Colors } from "../../../core/ui/colors";
 import { ColoredOptionTile } from "../../../core/ui/kit/ColoredOptionTile";
 import { ShadowCard } from "../../../core/ui/kit/ShadowCard";
 import type { Shift } from "../data/Shift";
 import type { CalendarController } from "./CalendarController";
 
-const selectedBackground = blendColours(Colors.card, Colors.success, 0.15);
-const disabledBackground = blendColours(Colors.card, Colors.onSurface, 0.075);
+const selectedBackground = blendColors(Colors.card, Colors.success, 0.15);
+const disabledBackground = blendColors(Colors.card, Colors.onSurface, 0.075);
 
 export const ShiftRow = observer(function ShiftRow({
   shift,
@@ -21,7 +21,7 @@ export const ShiftRow = observer(function ShiftRow({
   const background = selected ? selectedBackground : shift.enabled ? Colors.card : disabledBackground;
   const toggle = () => controller.toggleShift(shift);
   return (
-    <ShadowCard colour={background} cornerRadius={8} padding={12}>
+    <ShadowCard color={background} cornerRadius={8} padding={12}>
       {/* biome-ignore lint/a11y/useSemanticElements: the whole row is the check box; the tile inside only draws it */}
       <div
         role="checkbox"

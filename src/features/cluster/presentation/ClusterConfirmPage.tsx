@@ -26,7 +26,7 @@ const Checklist = observer(function Checklist() {
         const checked = confirm.isChecked(item);
         return (
           <li key={`${item.id}-${item.type}`} data-testid="confirm-item" data-checked={checked}>
-            <ShadowCard padding={8} cornerRadius={8} colour={checked ? CHECKED_CARD : Colors.card}>
+            <ShadowCard padding={8} cornerRadius={8} color={checked ? CHECKED_CARD : Colors.card}>
               <div className="confirm-row">
                 <span className="confirm-type">{item.typeTitle}</span>
                 <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>

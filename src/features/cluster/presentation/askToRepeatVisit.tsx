@@ -19,7 +19,7 @@ export async function askToRepeatVisit(navigator: Navigator): Promise<boolean> {
         {REPEAT_QUESTION}
       </p>
     ),
-    confirmColour: Colors.primary,
+    confirmColor: Colors.primary,
     backDismissible: true,
     barrierDismissible: true,
     twoButtons: true,

@@ -35,7 +35,7 @@ export async function showUpdateDialog(
         {`نسخه جدید ${newest.versionName} موجود است.`}
       </p>
     ),
-    confirmColour: Colors.primary,
+    confirmColor: Colors.primary,
     confirmLabel: UPDATE_LABEL,
     backDismissible: !forced,
     barrierDismissible: !forced,

@@ -5,7 +5,7 @@ import type { SalaryRow } from "../data/SalaryRow";
 
 export function SalaryRowView({ row }: { row: SalaryRow }) {
   return (
-    <ShadowCard colour={Colors.card} cornerRadius={8} padding={16} className="finance-row">
+    <ShadowCard color={Colors.card} cornerRadius={8} padding={16} className="finance-row">
       <p className="kit-text" style={AppTextStyles.bold14}>
         {row.header}
       </p>

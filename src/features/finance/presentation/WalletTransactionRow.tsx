@@ -7,17 +7,17 @@ import { MONEY_OUT, type WalletTransaction } from "../data/WalletTransaction";
 
 export function WalletTransactionRow({ transaction }: { transaction: WalletTransaction }) {
   const out = transaction.type === MONEY_OUT;
-  const colour = out ? Colors.error : Colors.success;
+  const color = out ? Colors.error : Colors.success;
   return (
-    <ShadowCard colour={Colors.card} cornerRadius={8} padding={16}>
+    <ShadowCard color={Colors.card} cornerRadius={8} padding={16}>
       <div className="finance-transaction">
         <span
           role="img"
           className="finance-badge"
           aria-label={out ? "برداشت" : "واریز"}
-          style={{ background: `${colour}26` }}
+          style={{ background: `${color}26` }}
         >
-          <Glyph codePoint={out ? Icons.minus : Icons.plus} size={16} color={colour} />
+          <Glyph codePoint={out ? Icons.minus : Icons.plus} size={16} color={color} />
         </span>
         <p className="kit-text finance-transaction-title" style={AppTextStyles.regular14}>
           {transaction.title}

@@ -40,7 +40,7 @@ export function locationDialogs(navigator: Navigator): ShowLocationDialog {
     return showConfirmDialog(navigator, {
       header: <Glyph codePoint={Icons.crosshairsGps} size={35} color={Colors.primary} />,
       message: <DialogMessage text={look.text} />,
-      confirmColour: Colors.primary,
+      confirmColor: Colors.primary,
       outerPadding: { left: 25, right: 25, top: 0, bottom: 0 },
       backDismissible: true,
       barrierDismissible: false,

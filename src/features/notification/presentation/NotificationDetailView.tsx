@@ -17,7 +17,7 @@ import "./notification.css";
 export function NotificationDetailBody({ detail }: { detail: NotificationDetail }) {
   return (
     <div className="notification-scroll">
-      <ShadowCard colour={Colors.card} cornerRadius={8} padding={16}>
+      <ShadowCard color={Colors.card} cornerRadius={8} padding={16}>
         <article className="notification-row">
           <h2 className="kit-text" style={{ ...AppTextStyles.bold14, margin: 0 }}>
             {detail.title}

@@ -18,7 +18,7 @@ export function NotificationRow({ item }: { item: NotificationItem }) {
       transition: "slide",
     });
   return (
-    <ShadowCard colour={Colors.card} cornerRadius={8} padding={16}>
+    <ShadowCard color={Colors.card} cornerRadius={8} padding={16}>
       <article className="notification-row">
         <div className="notification-line">
           <h2 className="kit-text notification-fill" style={{ ...AppTextStyles.bold14, margin: 0 }}>

@@ -6,12 +6,12 @@ import type { InvoiceResult } from "../data/InvoiceResult";
 
 /** The outcome badge, then the detail's title, description and lines (when the service sent a detail). */
 export function Receipt({ result }: { result: InvoiceResult }) {
-  const colour = result.success ? Colors.success : Colors.error;
+  const color = result.success ? Colors.success : Colors.error;
   const detail = result.detail;
   return (
     <section className="receipt" aria-label="رسید">
-      <div className="receipt-badge" style={{ background: `${colour}26` }}>
-        <Glyph codePoint={result.success ? Icons.checkCircle : Icons.closeCircle} size={32} color={colour} />
+      <div className="receipt-badge" style={{ background: `${color}26` }}>
+        <Glyph codePoint={result.success ? Icons.checkCircle : Icons.closeCircle} size={32} color={color} />
       </div>
       {detail && (
         <>

@@ -19,7 +19,7 @@ const ProfileHeader = observer(function ProfileHeader({ controller }: { controll
   const user = controller.user;
   const arrow = useLocale().languageCode === "fa" ? Icons.chevronLeft : Icons.chevronRight;
   return (
-    <ShadowCard height={100} colour={Colors.card} cornerRadius={12} shadowBlur={10}>
+    <ShadowCard height={100} color={Colors.card} cornerRadius={12} shadowBlur={10}>
       <div className="profile-header">
         <Glyph codePoint={Icons.accountCircle} size={56} color={Colors.primary} />
         <div className="profile-header-text">
@@ -76,8 +76,8 @@ function profileTiles(controller: ProfilePageController): MenuActionButtonProps[
     {
       title: "خروج از حساب",
       icon: Icons.logout,
-      iconColour: Colors.error,
-      titleColour: Colors.error,
+      iconColor: Colors.error,
+      titleColor: Colors.error,
       onTap: () => void controller.logout(),
     },
   ];

@@ -89,7 +89,7 @@ export class ProfilePageController extends ControllerBase {
     if (!report.tokenForgotten) this.deps.showError(LOGOUT_TOKEN_KEPT);
   }
 
-  /** A menu page that is not built yet has no route: its tile does nothing until it lands. */
+  /** A menu page whose feature registered no route: its tile does nothing. */
   private push(routeName: string, args?: unknown): void {
     const page = this.deps.navigator.pageNamed(routeName);
     if (page) void this.deps.navigator.push(page, { args });

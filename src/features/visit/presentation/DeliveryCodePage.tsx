@@ -2,13 +2,12 @@ import { observer } from "mobx-react-lite";
 import { RequestState } from "../../../core/network/RequestState";
 import { AppTextStyles, withWeight } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
-import { dropFocus } from "../../../core/ui/dropFocus";
 import { AppTextField } from "../../../core/ui/kit/AppTextField";
 import { LoadingIndicator } from "../../../core/ui/kit/LoadingIndicator";
 import { VisitCard } from "./VisitCard";
 import type { VisitController } from "./VisitController";
+import { VisitForm } from "./VisitForm";
 import { VisitMapArea } from "./VisitMapArea";
-import { VisitResultButtons } from "./VisitResultButtons";
 
 export const DELIVERY_CODE_LABEL = "کد تحویل سفارش :";
 
@@ -21,23 +20,12 @@ export const DeliveryCodePage = observer(function DeliveryCodePage({
   const info = controller.visitInfo.get();
   if (!info) return null;
   const field = controller.deliveryCode;
-  const submit = () => {
-    dropFocus();
-    void controller.submitVisitAction(true);
-  };
   return (
     <div className="visit-scroll">
       <VisitMapArea controller={controller} />
       <VisitCard info={info} />
       <div style={{ height: 16 }} />
-      <form
-        className="visit-form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
-      >
+      <VisitForm controller={controller} onSuccess={() => void controller.submitVisitAction(true)}>
         <div className="visit-form-row">
           <span className="kit-text" style={withWeight(AppTextStyles.regular14, 500)}>
             {DELIVERY_CODE_LABEL}
@@ -61,20 +49,13 @@ export const DeliveryCodePage = observer(function DeliveryCodePage({
           hint={DELIVERY_CODE_LABEL}
           value={field.text.get()}
           onChanged={(text) => field.change(text)}
-          onSubmitted={submit}
           maxLength={info.deliveryCodeLength > 0 ? info.deliveryCodeLength : undefined}
           keyboard="number"
           inputAction="done"
           bordered
           errorText={controller.fieldError(field)}
         />
-      </form>
-      <div style={{ height: 24 }} />
-      <VisitResultButtons
-        controller={controller}
-        onFailed={() => void controller.submitVisitAction(false, false)}
-        onSuccess={submit}
-      />
+      </VisitForm>
     </div>
   );
 });

@@ -1,14 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
-import { dropFocus } from "../../../core/ui/dropFocus";
-import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
 import { AppTextField } from "../../../core/ui/kit/AppTextField";
 import { SignaturePadSurface } from "../../../platform/signature/SignaturePadSurface";
+import { RoundIconButton } from "./RoundIconButton";
 import { VisitCard } from "./VisitCard";
 import type { VisitController } from "./VisitController";
-import { VisitResultButtons } from "./VisitResultButtons";
+import { VisitForm } from "./VisitForm";
 
 export const RECEIVER_NAME_LABEL = "نام تحویل گیرنده :";
 
@@ -23,10 +22,6 @@ const SignaturePage = observer(function SignaturePage({ controller }: { controll
   const info = controller.visitInfo.get();
   if (!info) return null;
   const field = controller.receiverName;
-  const submit = () => {
-    dropFocus();
-    void controller.captureSignature();
-  };
   return (
     <div className="visit-scroll">
       <div className="visit-signature-area">
@@ -34,45 +29,29 @@ const SignaturePage = observer(function SignaturePage({ controller }: { controll
         <span className="visit-signature-caption kit-text" style={AppTextStyles.regular12}>
           محل امضا
         </span>
-        <button
-          type="button"
-          className="visit-round-button visit-signature-clear"
-          aria-label="پاک کردن امضا"
-          onClick={() => controller.clearSignature()}
-        >
-          <Glyph codePoint={Icons.eraser} size={24} />
-        </button>
+        <RoundIconButton
+          className="visit-signature-clear"
+          label="پاک کردن امضا"
+          icon={Icons.eraser}
+          onPressed={() => controller.clearSignature()}
+        />
       </div>
       <div style={{ height: 16 }} />
       <VisitCard info={info} />
       <div style={{ height: 16 }} />
-      <form
-        className="visit-form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
-      >
+      <VisitForm controller={controller} onSuccess={() => void controller.captureSignature()}>
         <AppTextField
           name="receiverName"
           label={RECEIVER_NAME_LABEL}
           value={field.text.get()}
           onChanged={(text) => field.change(text)}
-          onSubmitted={submit}
           maxLength={100}
           inputAction="done"
           bordered
           rightToLeft
           errorText={controller.fieldError(field)}
         />
-      </form>
-      <div style={{ height: 24 }} />
-      <VisitResultButtons
-        controller={controller}
-        onFailed={() => void controller.submitVisitAction(false, false)}
-        onSuccess={submit}
-      />
+      </VisitForm>
     </div>
   );
 });

@@ -56,7 +56,7 @@ describe("VisitController loading", () => {
     expect(h.reloadOverview).not.toHaveBeenCalled();
   });
 
-  it("reloads the overview first for a visit opened again, and draws a grey pin for an unknown colour", async () => {
+  it("reloads the overview first for a visit opened again, and draws a grey pin for an unknown color", async () => {
     const h = visitHarness({ retry: true, info: { state: 77 } });
     await h.start();
     expect(h.reloadOverview).toHaveBeenCalledTimes(1);

@@ -12,7 +12,7 @@ import type { RouteDirection } from "../../../core/map/RouteDirection";
 import type { RouteLine } from "../../../core/map/RouteLine";
 import { Colors } from "../../../core/ui/colors";
 import type { VisitInfo } from "../data/VisitInfo";
-import { visitPinColour } from "./visitPinColour";
+import { visitPinColor } from "./visitPinColor";
 
 const PIN_WIDTH = 32;
 const PIN_HEIGHT = 41;
@@ -48,7 +48,7 @@ export class VisitMap {
           label: info.pinTitle,
           width: PIN_WIDTH,
           height: PIN_HEIGHT,
-          color: visitPinColour(info, visitColors),
+          color: visitPinColor(info, visitColors),
         },
         anchor: { x: PIN_WIDTH / 2, y: PIN_HEIGHT },
         shift: { x: 0, y: 0 },

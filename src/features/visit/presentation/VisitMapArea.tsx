@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { MapPage } from "../../../core/map/MapPage";
-import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
+import { RoundIconButton } from "./RoundIconButton";
 import type { VisitController } from "./VisitController";
 
 /** The upper part of the general and delivery-code pages: the map with the call and navigate buttons. */
@@ -19,22 +19,12 @@ export const VisitMapArea = observer(function VisitMapArea({ controller }: { con
         onReady={(camera) => map.mapReady(camera)}
       />
       <div className="visit-map-buttons">
-        <button
-          type="button"
-          className="visit-round-button"
-          aria-label="تماس"
-          onClick={() => controller.callReceiver()}
-        >
-          <Glyph codePoint={Icons.phone} size={24} />
-        </button>
-        <button
-          type="button"
-          className="visit-round-button"
-          aria-label="مسیریابی"
-          onClick={() => controller.navigateToVisit()}
-        >
-          <Glyph codePoint={Icons.navigation} size={24} />
-        </button>
+        <RoundIconButton label="تماس" icon={Icons.phone} onPressed={() => controller.callReceiver()} />
+        <RoundIconButton
+          label="مسیریابی"
+          icon={Icons.navigation}
+          onPressed={() => controller.navigateToVisit()}
+        />
       </div>
     </div>
   );

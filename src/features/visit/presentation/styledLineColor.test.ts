@@ -14,8 +14,8 @@ describe("styledLineColor", () => {
     ["yellow", 1, "rgba(254, 183, 5, 1)"],
     ["toString", 1, "rgba(0, 0, 0, 0)"],
     ["", 1, "rgba(0, 0, 0, 0)"],
-  ])("%j at %d is %s", (name, opacity, colour) => {
-    expect(styledLineColor(name, opacity)).toBe(colour);
+  ])("%j at %d is %s", (name, opacity, color) => {
+    expect(styledLineColor(name, opacity)).toBe(color);
   });
 
   it.each([

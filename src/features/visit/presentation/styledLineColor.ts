@@ -1,6 +1,6 @@
 import { Colors } from "../../../core/ui/colors";
 
-const namedColours: Readonly<Record<string, string>> = {
+const namedColors: Readonly<Record<string, string>> = {
   primary: Colors.primary,
   // The service spells it so; "secondary" in full is not one of its names.
   secondry: Colors.secondary,
@@ -17,9 +17,9 @@ export function opacityAlpha(opacity: number): number {
   return Math.min(255, Math.max(0, Math.floor(255 * opacity + 0.5)));
 }
 
-/** The CSS colour of a styled line: the named colour at the line's opacity; unknown names are transparent. */
+/** The CSS color of a styled line: the named color at the line's opacity; unknown names are transparent. */
 export function styledLineColor(colorName: string, colorOpacity: number): string {
-  const hex = Object.hasOwn(namedColours, colorName) ? namedColours[colorName] : undefined;
+  const hex = Object.hasOwn(namedColors, colorName) ? namedColors[colorName] : undefined;
   if (hex === undefined) return "rgba(0, 0, 0, 0)";
   const red = Number.parseInt(hex.slice(1, 3), 16);
   const green = Number.parseInt(hex.slice(3, 5), 16);

@@ -1,0 +1,41 @@
+import { registerCalendarBindings } from "../features/calendar/presentation/registerCalendarBindings";
+import { registerClusterBindings } from "../features/cluster/presentation/registerClusterBindings";
+import { CONFIG_CANCEL } from "../features/config/presentation/registerConfigBindings";
+import { registerCourierStateBindings } from "../features/courierState/presentation/registerCourierStateBindings";
+import { registerFinanceBindings } from "../features/finance/presentation/registerFinanceBindings";
+import { registerHubBindings } from "../features/hub/presentation/registerHubBindings";
+import { registerLocationBindings } from "../features/location/presentation/registerLocationBindings";
+import { registerGeoBindings } from "../features/map/presentation/registerGeoBindings";
+import { registerMapBindings } from "../features/map/presentation/registerMapBindings";
+import { registerPaymentBindings } from "../features/payment/presentation/registerPaymentBindings";
+import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
+import { registerStartupBindings } from "../features/startup/presentation/registerStartupBindings";
+import { registerActionBindings } from "../features/visit/presentation/registerActionBindings";
+import { registerVisitBindings } from "../features/visit/presentation/registerVisitBindings";
+import type { RegistrationGroup, RegistrationList } from "./featureRegistrations";
+
+/** The start-up controller and the courier-state router, under the configuration's cancel object. */
+export const startupGroup: RegistrationGroup = [
+  registerStartupBindings,
+  (context) => registerCourierStateBindings(context, CONFIG_CANCEL),
+];
+
+/**
+ * The start-up order after the configuration: the start-up and the router,
+ * hub connection, location, directions, cluster, profile, scanning, work
+ * calendar, visit, action, payment and its finance lists, map and address.
+ */
+export const laterFeatureRegistrations: RegistrationList = [
+  startupGroup,
+  registerHubBindings,
+  registerLocationBindings,
+  registerGeoBindings,
+  registerClusterBindings,
+  registerProfileBindings,
+  registerCalendarBindings,
+  registerVisitBindings,
+  registerActionBindings,
+  registerPaymentBindings,
+  registerFinanceBindings,
+  registerMapBindings,
+];
