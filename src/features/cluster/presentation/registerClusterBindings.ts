@@ -71,6 +71,13 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
       }),
     fenix,
   );
+  // A forwarder, not the controller itself: the port's registration must never
+  // close the overview's controller when the visit page that found it goes.
+  container.put(
+    DeliveryPorts.clusterOverview,
+    { reloadClusterOverview: () => container.find(ClusterOverviewController).reloadClusterOverview() },
+    { permanent: true },
+  );
   container.lazyPut(
     ClusterFinishController,
     () =>
