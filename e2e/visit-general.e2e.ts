@@ -4,6 +4,7 @@ import { expect, test } from "./harness/fixtures";
 import { waitForToast } from "./harness/toasts";
 import {
   expectRoutedToVisit,
+  loadedScripts,
   openVisit,
   SAVE_ACTION,
   savedActions,
@@ -80,5 +81,8 @@ test("the general page draws the visit's pin and the road route on the map", asy
   await expect(map.locator("path.leaflet-interactive, .leaflet-overlay-pane path")).not.toHaveCount(0);
   await expect(map.getByRole("button", { name: "تماس" })).toBeVisible();
   await expect(map.getByRole("button", { name: "مسیریابی" })).toBeVisible();
+  // The signature pad and the pictures page come only with their own pages.
+  const scripts = await loadedScripts(page);
+  expect(scripts.filter((name) => /^(SignaturePage|OrderPicturesView)-/.test(name))).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });

@@ -1,7 +1,14 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./harness/fixtures";
 import { waitForToast } from "./harness/toasts";
-import { expectRoutedToVisit, openVisit, SAVE_ACTION, savedActions, standAtVisit } from "./visit-steps";
+import {
+  expectRoutedToVisit,
+  loadedScripts,
+  openVisit,
+  SAVE_ACTION,
+  savedActions,
+  standAtVisit,
+} from "./visit-steps";
 
 // Visit 4 of the demo cluster: signature and name, no options on either result.
 const SIGNATURE = 4;
@@ -48,6 +55,7 @@ test("a drawn signature is sent as a PNG of the area's size with the receiver's 
 }) => {
   await openVisit(page, control, SIGNATURE);
   await expect(pad(page)).toBeVisible();
+  expect((await loadedScripts(page)).some((name) => name.startsWith("SignaturePage-"))).toBe(true);
   await page.getByRole("button", { name: "ثبت امضا" }).click();
   await expect(page.locator(".kit-text-field-error-text")).toHaveText("الزامی می باشد");
 

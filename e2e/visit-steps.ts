@@ -54,3 +54,13 @@ export function savedActions(control: DevServiceControl): Promise<Record<string,
 export async function expectRoutedToVisit(page: Page, control: DevServiceControl, sortNo: number) {
   await expect(visitTitle(page)).toHaveText(await topTitleOf(control, sortNo), { timeout: 10_000 });
 }
+
+/** The names of the script files the page has loaded so far. */
+export function loadedScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => entry.name.split("/").pop() ?? "")
+      .filter((name) => name.endsWith(".js")),
+  );
+}

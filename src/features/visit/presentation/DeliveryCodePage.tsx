@@ -46,7 +46,6 @@ export const DeliveryCodePage = observer(function DeliveryCodePage({
         <div style={{ height: 8 }} />
         <AppTextField
           name="deliveryCode"
-          hint={DELIVERY_CODE_LABEL}
           value={field.text.get()}
           onChanged={(text) => field.change(text)}
           maxLength={info.deliveryCodeLength > 0 ? info.deliveryCodeLength : undefined}
