@@ -62,7 +62,7 @@ export class AppLinkRouter {
     const { navigator } = this.deps;
     const page = navigator.pageNamed(AccountRoutes.calendar);
     if (page === undefined) return;
-    const options = { args: new CalendarPageArgs(date) };
+    const options = { args: new CalendarPageArgs({ date }) };
     const current = navigator.currentPage;
     // Another day of the calendar takes the place of the one showing.
     if (current?.name === AccountRoutes.calendar) void navigator.replaceRoute(current, page, options);

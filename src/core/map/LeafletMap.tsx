@@ -89,6 +89,8 @@ export default function LeafletMap(props: MapPageProps) {
       zoomSnap: 0,
       zoomControl: false,
       attributionControl: false,
+      // Tiles that appear without fading spare the phone a repaint per frame.
+      fadeAnimation: false,
     });
     if (config) L.tileLayer(config.lightMapUrl, { tileSize: TILE_SIZE, maxZoom: MAX_ZOOM }).addTo(view);
     if (bounds && !bounds.isEmpty) {

@@ -1,15 +1,5 @@
-import { lazy, Suspense } from "react";
-import { LoadingView } from "../ui/kit/LoadingView";
+import { lazyView } from "../ui/kit/lazyView";
 import type { MapPageProps } from "./MapPageProps";
 
-// The map library and its styles load with the first map page, not with the app.
-const LeafletMap = lazy(() => import("./LeafletMap"));
-
-/** The map of the delivery run's pages (inputs: MapPageProps). */
-export function MapPage(props: MapPageProps) {
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <LeafletMap {...props} />
-    </Suspense>
-  );
-}
+/** The map of the delivery run's pages (inputs: MapPageProps); the map library and its styles load with the first one shown. */
+export const MapPage = lazyView<MapPageProps>(() => import("./LeafletMap").then((module) => module.default));

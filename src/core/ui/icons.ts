@@ -42,6 +42,10 @@ export const Icons = {
   torchOn: 0xf0241,
   torchOff: 0xf06d5,
   cameraRestart: 0xf17b1,
+  mapTab: 0xf0982,
+  timelineTab: 0xf10d5,
+  courierStateRefresh: 0xf129d,
+  moveToCourier: 0xf01a4,
   circle: 0xf0765,
 } as const;
 

@@ -1,12 +1,15 @@
-import { ValueObject } from "../../model/ValueObject";
+import { defineModel, field } from "../../model/defineModel";
+import { ModelReadError } from "../../model/json";
 
 /** Handed to the calendar page: the local day it shows. */
-export class CalendarPageArgs extends ValueObject {
-  constructor(readonly date: Date) {
-    super();
-  }
-
-  get props() {
-    return [this.date.getTime()];
-  }
-}
+export class CalendarPageArgs extends defineModel({
+  date: field.custom<Date>(
+    (json, key) => {
+      const value = json[key];
+      const date = typeof value === "string" ? new Date(value) : undefined;
+      if (!date || Number.isNaN(date.getTime())) throw new ModelReadError(key, "a date");
+      return date;
+    },
+    (date) => date.toISOString(),
+  ),
+}) {}

@@ -36,4 +36,17 @@ describe("PrimaryButton", () => {
     fireEvent.click(screen.getByRole("button", { name: "ثبت" }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
+
+  it("keeps its label but ignores presses while disabled", () => {
+    const onPressed = vi.fn();
+    render(
+      <PrimaryButton onPressed={onPressed} disabled>
+        ثبت
+      </PrimaryButton>,
+    );
+    const button = screen.getByRole("button", { name: "ثبت" });
+    expect(button.getAttribute("aria-disabled")).toBe("true");
+    fireEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
 });

@@ -11,6 +11,8 @@ export interface PrimaryButtonProps {
   height?: number;
   padding?: Insets;
   isLoading?: boolean;
+  /** Greyed out and deaf to presses (another button's request runs). */
+  disabled?: boolean;
   background?: string;
   borderWidth?: number;
   cornerRadius?: number;
@@ -30,6 +32,7 @@ export function PrimaryButton({
   height,
   padding = 12,
   isLoading = false,
+  disabled = false,
   background = Colors.primary,
   borderWidth = 0,
   cornerRadius = 0,
@@ -48,7 +51,7 @@ export function PrimaryButton({
       width={width}
       height={height}
       constraints={{ minHeight: 48 }}
-      color={background}
+      color={disabled ? Colors.grey300 : background}
       cornerRadius={cornerRadius}
       borderColor={Colors.primary}
       borderWidth={borderWidth}
@@ -60,9 +63,9 @@ export function PrimaryButton({
         style={inner}
         aria-label={label}
         aria-busy={isLoading}
-        aria-disabled={isLoading}
+        aria-disabled={isLoading || disabled}
         onClick={() => {
-          if (!isLoading) onPressed();
+          if (!isLoading && !disabled) onPressed();
         }}
       >
         {isLoading ? <LoadingIndicator color={Colors.onPrimary} size={20} cycleMs={1400} /> : children}

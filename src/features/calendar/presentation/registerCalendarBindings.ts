@@ -51,7 +51,7 @@ export function registerCalendarBindings({ container, navigator }: FeatureContex
           container.find(SaveShiftsUseCase),
           {
             openDay: (date) => {
-              if (route) void navigator.replaceRoute(route, page, { args: new CalendarPageArgs(date) });
+              if (route) void navigator.replaceRoute(route, page, { args: new CalendarPageArgs({ date }) });
             },
             pickDate: async (initial) => {
               // The picker is loaded when first asked for, not with the app.

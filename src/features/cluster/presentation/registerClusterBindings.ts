@@ -1,10 +1,12 @@
 import { AppState } from "../../../core/appState/AppState";
 import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
+import { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
 import {
   type FeatureContext,
   registerCancelToken,
   registerRequestChain,
 } from "../../../core/kit/registerRequestChain";
+import { MapStateHolder } from "../../../core/map/MapStateHolder";
 import { Session } from "../../../core/session/Session";
 import { chooseOption } from "../../../core/ui/dialogs/OptionListPage";
 import { ClusterDataSource } from "../data/ClusterDataSource";
@@ -17,14 +19,79 @@ import { GetClusterPreviewUseCase } from "../domain/GetClusterPreviewUseCase";
 import { SaveClusterFinishUseCase } from "../domain/SaveClusterFinishUseCase";
 import { SaveClusterPickupUseCase } from "../domain/SaveClusterPickupUseCase";
 import { SaveClusterPreviewUseCase } from "../domain/SaveClusterPreviewUseCase";
+import { askToRepeatVisit } from "./askToRepeatVisit";
+import { ClusterConfirmController } from "./ClusterConfirmController";
 import { ClusterDecisionController } from "./ClusterDecisionController";
+import { ClusterDetailsController } from "./ClusterDetailsController";
+import { ClusterFinishController } from "./ClusterFinishController";
+import { ClusterOverviewController } from "./ClusterOverviewController";
 import { clusterPickupPage } from "./ClusterPickupPage";
+import {
+  ClusterDetailsPage,
+  ClusterFinishPage,
+  ClusterOverviewPage,
+  clusterConfirmPage,
+} from "./clusterPages";
+import { VisitOpening } from "./VisitOpening";
 
 export const CLUSTER_CANCEL = "clusterCancel";
+/** The tag of the overview map's state holder. */
+export const OVERVIEW_MAP_STATE = "overview-create";
 
 /** The cluster group: its controllers, the eight cluster requests and their pages. */
 export function registerClusterBindings({ container, navigator }: FeatureContext): void {
+  const fenix = { fenix: true };
+  const visits = () => new VisitOpening(navigator, () => askToRepeatVisit(navigator));
   registerCancelToken(container, CLUSTER_CANCEL);
+  container.lazyPut(
+    ClusterDetailsController,
+    () =>
+      new ClusterDetailsController(
+        container.find(AppState),
+        container.find(DistanceCalculator),
+        container.find(GetClusterPreviewUseCase),
+      ),
+    fenix,
+  );
+  container.lazyPut(
+    ClusterOverviewController,
+    () =>
+      new ClusterOverviewController({
+        appState: container.find(AppState),
+        courierState: container.find(DeliveryPorts.courierState),
+        distance: container.find(DistanceCalculator),
+        location: container.find(DeliveryPorts.location),
+        getClusterOverview: container.find(GetClusterOverviewUseCase),
+        visits: visits(),
+        createMapState: (camera) =>
+          container.put(MapStateHolder, new MapStateHolder(container.find(DeliveryPorts.location), camera), {
+            tag: OVERVIEW_MAP_STATE,
+          }),
+        // The sheet's code comes with the overview page's.
+        showVisitSheet: async (overview, visit, onView) =>
+          (await import("./showVisitSheet")).showVisitSheet(navigator, overview, visit, onView),
+      }),
+    fenix,
+  );
+  // A forwarder, not the controller itself: the port's registration must never
+  // close the overview's controller when the visit page that found it goes.
+  container.put(
+    DeliveryPorts.clusterOverview,
+    { reloadClusterOverview: () => container.find(ClusterOverviewController).reloadClusterOverview() },
+    { permanent: true },
+  );
+  container.lazyPut(
+    ClusterFinishController,
+    () =>
+      new ClusterFinishController({
+        location: container.find(DeliveryPorts.location),
+        courierState: container.find(DeliveryPorts.courierState),
+        getClusterFinish: container.find(GetClusterFinishUseCase),
+        saveClusterFinish: container.find(SaveClusterFinishUseCase),
+        visits: visits(),
+      }),
+    fenix,
+  );
   container.lazyPut(
     ClusterDecisionController,
     () =>
@@ -37,7 +104,7 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
         saveClusterPickup: container.find(SaveClusterPickupUseCase),
         chooseOption: (args) => chooseOption(navigator, args),
       }),
-    { fenix: true },
+    fenix,
   );
   registerRequestChain(container, {
     tag: CLUSTER_CANCEL,
@@ -55,5 +122,19 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
     repository: ClusterRepository,
     dataSource: ClusterDataSource,
   });
+  navigator.registerPage(ClusterDetailsPage);
+  navigator.registerPage(ClusterOverviewPage);
+  navigator.registerPage(ClusterFinishPage);
+  navigator.registerPage(
+    clusterConfirmPage(
+      container,
+      (args) =>
+        new ClusterConfirmController(
+          args.id_Cluster,
+          container.find(DeliveryPorts.hub),
+          container.find(GetClusterConfirmationUseCase),
+        ),
+    ),
+  );
   navigator.registerPage(clusterPickupPage(navigator));
 }

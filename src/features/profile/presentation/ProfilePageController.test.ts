@@ -126,7 +126,7 @@ describe("ProfilePageController", () => {
     const { controller, navigator } = setup();
     navigator.registerPage(definePage(AccountRoutes.calendar, () => null));
     controller.openCalendar();
-    expect(navigator.top?.args).toEqual(new CalendarPageArgs(new Date(2026, 11, 30, 9, 15)));
+    expect(navigator.top?.args).toEqual(new CalendarPageArgs({ date: new Date(2026, 11, 30, 9, 15) }));
   });
 
   it("signs out through the session: token forgotten, live link stopped, sign-in page alone", async () => {

@@ -61,7 +61,10 @@ export class ProfilePageController extends ControllerBase {
   }
 
   openCalendar(): void {
-    this.push(AccountRoutes.calendar, new CalendarPageArgs((this.deps.today ?? (() => new Date()))()));
+    this.push(
+      AccountRoutes.calendar,
+      new CalendarPageArgs({ date: (this.deps.today ?? (() => new Date()))() }),
+    );
   }
 
   openNotificationList(): void {

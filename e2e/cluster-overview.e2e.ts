@@ -1,0 +1,79 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./harness/fixtures";
+import { signInThroughPages } from "./signin-steps";
+import { expectTopRoute } from "./startup-session";
+
+const ON_THE_ROAD = { id_Cluster: 1024, clusterState: 10, id_Visit: 0, id_Order: 0 };
+
+const pinLabels = (page: Page) =>
+  page
+    .getByTestId("map-page")
+    .locator(".map-pin-label")
+    .evaluateAll((labels) => labels.map((label) => label.textContent));
+
+test("the map tab numbers the visits and shows one «مرکز» pin where the route starts and ends", async ({
+  page,
+  control,
+  consoleErrors,
+}) => {
+  await control.setCourierState(ON_THE_ROAD, { push: false });
+  await signInThroughPages(page, control);
+  await expectTopRoute(page, "/ClusterOverviewPage");
+  await expect(page.locator(".kit-top-bar")).toContainText("طرح توزیع صبح - منطقه 6");
+  await expect.poll(() => pinLabels(page)).toEqual(["مرکز", "1", "2", "3", "4", "5"]);
+  // The route line and the courier's own marker are drawn too.
+  await expect(page.getByTestId("map-page").locator(".leaflet-overlay-pane path")).toHaveCount(1);
+  await expect(page.locator(".kit-location-dot")).toBeVisible();
+
+  await page.getByRole("tab", { name: "لیست" }).click();
+  const rows = page.getByTestId("timeline-row");
+  await expect(rows).toHaveCount(7);
+  await expect(rows.first()).toContainText("شروع");
+  await expect(rows.last()).toContainText("پایان");
+  await expect(rows.nth(1)).toContainText("مقصد 1");
+  await page.getByRole("tab", { name: "نقشه" }).click();
+  await expect.poll(() => pinLabels(page)).toHaveLength(6);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("start and end pins are distinct when the route ends elsewhere", async ({ page, control }) => {
+  const data = await control.readData();
+  const visits = data.cluster.visits.map((visit, index, all) =>
+    index === all.length - 1 ? { ...visit, place: { latitude: 35.72, longitude: 51.33 } } : visit,
+  );
+  await control.patchData({ cluster: { visits } });
+  await control.setCourierState(ON_THE_ROAD, { push: false });
+  await signInThroughPages(page, control);
+  await expectTopRoute(page, "/ClusterOverviewPage");
+  await expect.poll(() => pinLabels(page)).toEqual(["شروع", "1", "2", "3", "4", "5", "پایان"]);
+});
+
+test("a visit carried out opens again only after «بلی»", async ({ page, control }) => {
+  const data = await control.readData();
+  const done = data.cluster.visits[2];
+  const visits = data.cluster.visits.map((visit, index) => (index === 2 ? { ...visit, state: 10 } : visit));
+  await control.patchData({ cluster: { visits } });
+  await control.setCourierState(ON_THE_ROAD, { push: false });
+  await signInThroughPages(page, control);
+  await expectTopRoute(page, "/ClusterOverviewPage");
+  await page.getByRole("tab", { name: "لیست" }).click();
+
+  const row = page.getByTestId("timeline-row").nth(2);
+  await expect(row).toContainText(done?.topTitle ?? "");
+  const question = page.getByText("آیا میخواهید این عملیات را دوباره انجام دهید؟");
+  await row.click();
+  await expect(question).toBeVisible();
+  await page.getByRole("button", { name: "خیر" }).click();
+  await expect(question).toBeHidden();
+  await expectTopRoute(page, "/ClusterOverviewPage");
+
+  // The start row never opens anything.
+  await page.getByTestId("timeline-row").first().click();
+  await page.waitForTimeout(300);
+  await expect(question).toBeHidden();
+  await expectTopRoute(page, "/ClusterOverviewPage");
+
+  await row.click();
+  await page.getByRole("button", { name: "بلی" }).click();
+  await expectTopRoute(page, "/VisitPage");
+});

@@ -1,0 +1,75 @@
+import { observer } from "mobx-react-lite";
+import { usePageController } from "../../../core/kit/usePageController";
+import { RequestState } from "../../../core/network/RequestState";
+import { AppTextStyles } from "../../../core/ui/AppTextStyles";
+import { Colors } from "../../../core/ui/colors";
+import { ExitGuard } from "../../../core/ui/ExitGuard";
+import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
+import { ColoredOptionTile } from "../../../core/ui/kit/ColoredOptionTile";
+import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
+import { LoadingView } from "../../../core/ui/kit/LoadingView";
+import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
+import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
+import { ShadowCard } from "../../../core/ui/kit/ShadowCard";
+import { ProfileAction } from "../../../core/ui/ProfileAction";
+import { ClusterConfirmController } from "./ClusterConfirmController";
+import "./cluster.css";
+
+const CHECKED_CARD = `color-mix(in srgb, ${Colors.card} 85%, ${Colors.success})`;
+
+const Checklist = observer(function Checklist() {
+  const confirm = usePageController(ClusterConfirmController);
+  const items = confirm.group.get()?.items ?? [];
+  return (
+    <ul className="cluster-scroll" style={{ padding: 24, display: "flex", flexDirection: "column", gap: 16 }}>
+      {items.map((item) => {
+        const checked = confirm.isChecked(item);
+        return (
+          <li key={`${item.id}-${item.type}`} data-testid="confirm-item" data-checked={checked}>
+            <ShadowCard padding={8} cornerRadius={8} color={checked ? CHECKED_CARD : Colors.card}>
+              <div className="confirm-row">
+                <span className="confirm-type">{item.typeTitle}</span>
+                <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
+                  <span className="kit-text" style={AppTextStyles.regular14}>
+                    {item.title}
+                  </span>
+                  <span className="kit-text" style={{ ...AppTextStyles.regular12, opacity: 0.5 }}>
+                    {item.description}
+                  </span>
+                </div>
+                <ColoredOptionTile selected={checked} onTap={() => {}} />
+              </div>
+            </ShadowCard>
+          </li>
+        );
+      })}
+    </ul>
+  );
+});
+
+export const ClusterConfirmView = observer(function ClusterConfirmView() {
+  const confirm = usePageController(ClusterConfirmController);
+  const state = confirm.requestState.get();
+  return (
+    <ExitGuard>
+      <div className="cluster-page">
+        {initAppTopBar({
+          title: (
+            <h1 className="kit-text kit-ellipsis" style={AppTextStyles.bold12}>
+              {confirm.group.get()?.title ?? ""}
+            </h1>
+          ),
+          actions: [<ProfileAction key="profile" />],
+        })}
+        <RequestStateView
+          state={state}
+          forceSuccess={state === RequestState.success}
+          loading={() => <LoadingView />}
+          success={() => <Checklist />}
+          empty={() => <EmptyStateView />}
+          error={() => <RetryErrorView onRetry={() => void confirm.reloadClusterConfirmation()} />}
+        />
+      </div>
+    </ExitGuard>
+  );
+});

@@ -1,0 +1,53 @@
+import type { AppState } from "../../../core/appState/AppState";
+import type { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
+import type { Position } from "../../../core/geo/Position";
+import { ControllerBase } from "../../../core/kit/ControllerBase";
+import { valueBox } from "../../../core/kit/observable";
+import { runRequest } from "../../../core/kit/runRequest";
+import { MapBounds } from "../../../core/map/MapBounds";
+import type { MapMarker } from "../../../core/map/MapPin";
+import { type NoParams, noParams } from "../../../core/network/NoParams";
+import { RequestState } from "../../../core/network/RequestState";
+import type { UseCase } from "../../../core/network/UseCase";
+import type { ClusterPreview } from "../data/ClusterPreview";
+import { clusterMarkers } from "./clusterMarkers";
+
+/** The cluster offered to the courier, its pins and its route line. */
+export class ClusterDetailsController extends ControllerBase {
+  readonly bounds = new MapBounds();
+  readonly preview = valueBox<ClusterPreview | undefined>(undefined);
+  readonly markers = valueBox<readonly MapMarker[]>([]);
+  readonly points = valueBox<readonly Position[]>([]);
+  readonly requestState = valueBox<RequestState>(RequestState.init);
+
+  constructor(
+    private readonly appState: AppState,
+    private readonly distance: DistanceCalculator,
+    private readonly getClusterPreview: UseCase<NoParams, ClusterPreview>,
+  ) {
+    super();
+  }
+
+  protected override onInit(): void {
+    void this.loadClusterPreview();
+  }
+
+  async loadClusterPreview(): Promise<void> {
+    await runRequest(this.requestState, () => this.getClusterPreview.call(noParams), {
+      onValue: (preview) => {
+        const drawn = clusterMarkers(preview.visits, this.appState.config.get()?.visitColors, this.distance);
+        this.preview.set(preview);
+        this.markers.set(drawn.markers);
+        this.points.set(drawn.points);
+        for (const marker of drawn.markers) this.bounds.extend(marker.position);
+        return undefined;
+      },
+    });
+  }
+
+  /** The error view's retry. */
+  reloadClusterPreview(): Promise<void> {
+    this.requestState.set(RequestState.init);
+    return this.loadClusterPreview();
+  }
+}

@@ -1,0 +1,123 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { AppState } from "../../../core/appState/AppState";
+import { container } from "../../../core/kit/container";
+import { usePageController } from "../../../core/kit/usePageController";
+import { MapCamera } from "../../../core/map/MapCamera";
+import { MapPage } from "../../../core/map/MapPage";
+import { AppTextStyles } from "../../../core/ui/AppTextStyles";
+import { Colors } from "../../../core/ui/colors";
+import { ExitGuard } from "../../../core/ui/ExitGuard";
+import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
+import { LoadingView } from "../../../core/ui/kit/LoadingView";
+import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
+import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
+import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
+import type { ClusterPreview } from "../data/ClusterPreview";
+import { BusyChoice, ClusterDecisionController } from "./ClusterDecisionController";
+import { ClusterDetailsController } from "./ClusterDetailsController";
+import { clusterTopBar } from "./ClusterTopBar";
+import "./cluster.css";
+
+const ChoiceButtons = observer(function ChoiceButtons({ preview }: { preview: ClusterPreview }) {
+  const decision = usePageController(ClusterDecisionController);
+  const busy = decision.busyChoice.get();
+  const choose = (success: boolean) =>
+    void decision.choosePreviewResult({
+      id_Cluster: preview.id_Cluster,
+      title: preview.topTitle,
+      options: success ? preview.successOption : preview.failedOption,
+      success,
+    });
+  const label = (text: string) => (
+    <span style={{ ...AppTextStyles.bold14, color: Colors.onPrimary }}>{text}</span>
+  );
+  return (
+    <div className="cluster-float-bottom">
+      <PrimaryButton
+        height={48}
+        cornerRadius={12}
+        background={Colors.error}
+        isLoading={busy === BusyChoice.failed}
+        disabled={busy === BusyChoice.success}
+        onPressed={() => choose(false)}
+      >
+        {label(preview.failedCaption)}
+      </PrimaryButton>
+      <PrimaryButton
+        height={48}
+        cornerRadius={12}
+        isLoading={busy === BusyChoice.success}
+        disabled={busy === BusyChoice.failed}
+        onPressed={() => choose(true)}
+      >
+        {label(preview.successCaption)}
+      </PrimaryButton>
+    </div>
+  );
+});
+
+const DetailsContent = observer(function DetailsContent({ preview }: { preview: ClusterPreview }) {
+  const details = usePageController(ClusterDetailsController);
+  const [camera] = useState(() => new MapCamera());
+  const config = container.find(AppState).config.get();
+  return (
+    <div className="cluster-body">
+      <div className="cluster-half">
+        <MapPage
+          initialCenter={{ latitude: config?.latitudeInit ?? 0, longitude: config?.longitudeInit ?? 0 }}
+          camera={camera}
+          markers={details.markers.get()}
+          routePoints={details.points.get()}
+          bounds={details.bounds}
+        />
+      </div>
+      <div className="cluster-half">
+        <div className="cluster-box" style={{ padding: 8, borderRadius: 10, margin: "8px 16px 0" }}>
+          <span className="kit-text" style={AppTextStyles.bold14}>
+            جزئیات کلاستر
+          </span>
+        </div>
+        <ul className="cluster-scroll" style={{ padding: "16px 16px 120px" }}>
+          <li className="cluster-box" style={{ padding: 16, marginBottom: 8 }}>
+            <span className="kit-text" style={AppTextStyles.regular14}>
+              {`${preview.description} ، مسافت ${preview.distance} ، زمان ${preview.duration}`}
+            </span>
+          </li>
+          {preview.visits.map((visit) => (
+            <li
+              key={visit.id_Visit}
+              className="cluster-box"
+              data-testid="details-visit"
+              style={{ padding: 8, marginBottom: 8 }}
+            >
+              <span className="kit-text" style={AppTextStyles.regular12}>
+                {visit.address}
+              </span>
+            </li>
+          ))}
+        </ul>
+        <ChoiceButtons preview={preview} />
+      </div>
+    </div>
+  );
+});
+
+export const ClusterDetailsView = observer(function ClusterDetailsView() {
+  const details = usePageController(ClusterDetailsController);
+  const preview = details.preview.get();
+  return (
+    <ExitGuard>
+      <div className="cluster-page">
+        {clusterTopBar(preview?.planTitle)}
+        <RequestStateView
+          state={details.requestState.get()}
+          loading={() => <LoadingView />}
+          success={() => (preview ? <DetailsContent preview={preview} /> : <EmptyStateView />)}
+          empty={() => <EmptyStateView />}
+          error={() => <RetryErrorView onRetry={() => void details.reloadClusterPreview()} />}
+        />
+      </div>
+    </ExitGuard>
+  );
+});

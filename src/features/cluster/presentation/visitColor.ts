@@ -1,0 +1,12 @@
+import type { VisitColor } from "../../../core/appState/VisitColor";
+import { Colors } from "../../../core/ui/colors";
+
+/**
+ * The colour of a visit from the configuration's "visitColors": the first
+ * entry of its state (and, when given, of its type). One without an entry is
+ * drawn in the theme's grey.
+ */
+export function visitColor(colors: readonly VisitColor[] | undefined, state: number, type?: number): string {
+  const entry = colors?.find((color) => color.state === state && (type === undefined || color.type === type));
+  return entry ? `rgb(${entry.color.red}, ${entry.color.green}, ${entry.color.blue})` : Colors.grey;
+}
