@@ -3,16 +3,12 @@ import { usePageController } from "../../../core/kit/usePageController";
 import { RequestState } from "../../../core/network/RequestState";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
-import { ExitGuard } from "../../../core/ui/ExitGuard";
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { ColoredOptionTile } from "../../../core/ui/kit/ColoredOptionTile";
-import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
-import { LoadingView } from "../../../core/ui/kit/LoadingView";
-import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
-import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
 import { ShadowCard } from "../../../core/ui/kit/ShadowCard";
 import { ProfileAction } from "../../../core/ui/ProfileAction";
 import { ClusterConfirmController } from "./ClusterConfirmController";
+import { ClusterPageFrame } from "./ClusterPageFrame";
 import "./cluster.css";
 
 const CHECKED_CARD = `color-mix(in srgb, ${Colors.card} 85%, ${Colors.success})`;
@@ -51,25 +47,19 @@ export const ClusterConfirmView = observer(function ClusterConfirmView() {
   const confirm = usePageController(ClusterConfirmController);
   const state = confirm.requestState.get();
   return (
-    <ExitGuard>
-      <div className="cluster-page">
-        {initAppTopBar({
-          title: (
-            <h1 className="kit-text kit-ellipsis" style={AppTextStyles.bold12}>
-              {confirm.group.get()?.title ?? ""}
-            </h1>
-          ),
-          actions: [<ProfileAction key="profile" />],
-        })}
-        <RequestStateView
-          state={state}
-          forceSuccess={state === RequestState.success}
-          loading={() => <LoadingView />}
-          success={() => <Checklist />}
-          empty={() => <EmptyStateView />}
-          error={() => <RetryErrorView onRetry={() => void confirm.reloadClusterConfirmation()} />}
-        />
-      </div>
-    </ExitGuard>
+    <ClusterPageFrame
+      topBar={initAppTopBar({
+        title: (
+          <h1 className="kit-text kit-ellipsis" style={AppTextStyles.bold12}>
+            {confirm.group.get()?.title ?? ""}
+          </h1>
+        ),
+        actions: [<ProfileAction key="profile" />],
+      })}
+      state={state}
+      forceSuccess={state === RequestState.success}
+      onRetry={() => void confirm.reloadClusterConfirmation()}
+      content={() => <Checklist />}
+    />
   );
 });

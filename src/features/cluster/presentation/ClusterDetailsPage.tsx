@@ -7,15 +7,12 @@ import { MapCamera } from "../../../core/map/MapCamera";
 import { MapPage } from "../../../core/map/MapPage";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
-import { ExitGuard } from "../../../core/ui/ExitGuard";
 import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
-import { LoadingView } from "../../../core/ui/kit/LoadingView";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
-import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
-import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
 import type { ClusterPreview } from "../data/ClusterPreview";
 import { BusyChoice, ClusterDecisionController } from "./ClusterDecisionController";
 import { ClusterDetailsController } from "./ClusterDetailsController";
+import { ClusterPageFrame } from "./ClusterPageFrame";
 import { clusterTopBar } from "./ClusterTopBar";
 import "./cluster.css";
 
@@ -107,17 +104,11 @@ export const ClusterDetailsView = observer(function ClusterDetailsView() {
   const details = usePageController(ClusterDetailsController);
   const preview = details.preview.get();
   return (
-    <ExitGuard>
-      <div className="cluster-page">
-        {clusterTopBar(preview?.planTitle)}
-        <RequestStateView
-          state={details.requestState.get()}
-          loading={() => <LoadingView />}
-          success={() => (preview ? <DetailsContent preview={preview} /> : <EmptyStateView />)}
-          empty={() => <EmptyStateView />}
-          error={() => <RetryErrorView onRetry={() => void details.reloadClusterPreview()} />}
-        />
-      </div>
-    </ExitGuard>
+    <ClusterPageFrame
+      topBar={clusterTopBar(preview?.planTitle)}
+      state={details.requestState.get()}
+      onRetry={() => void details.reloadClusterPreview()}
+      content={() => (preview ? <DetailsContent preview={preview} /> : <EmptyStateView />)}
+    />
   );
 });

@@ -1,46 +1,32 @@
 import { observer } from "mobx-react-lite";
-import { AppState } from "../../../core/appState/AppState";
-import { container } from "../../../core/kit/container";
 import { usePageController } from "../../../core/kit/usePageController";
 import { RequestState } from "../../../core/network/RequestState";
 import { AppTextStyles, withWeight } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
-import { ExitGuard } from "../../../core/ui/ExitGuard";
 import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
-import { LoadingView } from "../../../core/ui/kit/LoadingView";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
-import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
-import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
 import type { ClusterFinish } from "../data/ClusterFinish";
 import { ClusterFinishController } from "./ClusterFinishController";
+import { ClusterPageFrame } from "./ClusterPageFrame";
+import { ClusterTimeline } from "./ClusterTimeline";
 import { clusterTopBar } from "./ClusterTopBar";
 import { END_LABEL } from "./clusterMarkers";
-import { TimelineRow } from "./TimelineRow";
-import { visitColor } from "./visitColor";
 import "./cluster.css";
 
 const FinishContent = observer(function FinishContent({ finish }: { finish: ClusterFinish }) {
   const controller = usePageController(ClusterFinishController);
-  const colors = container.find(AppState).config.get()?.visitColors;
   const visits = finish.visits;
   return (
     <div className="cluster-body">
-      <ul className="cluster-scroll" style={{ padding: "24px 0 110px" }}>
-        {visits.map((visit, index) => {
-          const edge = index === 0 || index === visits.length - 1;
-          return (
-            <TimelineRow
-              key={visit.id_Visit}
-              visit={visit}
-              color={visitColor(colors, visit.state)}
-              isLast={index === visits.length - 1}
-              onTap={
-                edge ? undefined : () => void controller.repeatFinishedVisit(visit.id_Visit, visit.state)
-              }
-            />
-          );
-        })}
-      </ul>
+      <ClusterTimeline
+        visits={visits}
+        bottomPadding={110}
+        actionsFor={(visit, index) =>
+          index === 0 || index === visits.length - 1
+            ? undefined
+            : { onTap: () => void controller.repeatFinishedVisit(visit.id_Visit, visit.state) }
+        }
+      />
       <div className="cluster-float-bottom">
         <PrimaryButton
           height={48}
@@ -61,17 +47,11 @@ export const ClusterFinishView = observer(function ClusterFinishView() {
   const controller = usePageController(ClusterFinishController);
   const finish = controller.finish.get();
   return (
-    <ExitGuard>
-      <div className="cluster-page">
-        {clusterTopBar(finish?.planTitle)}
-        <RequestStateView
-          state={controller.requestState.get()}
-          loading={() => <LoadingView />}
-          success={() => (finish ? <FinishContent finish={finish} /> : <EmptyStateView />)}
-          empty={() => <EmptyStateView />}
-          error={() => <RetryErrorView onRetry={() => void controller.reloadClusterFinish()} />}
-        />
-      </div>
-    </ExitGuard>
+    <ClusterPageFrame
+      topBar={clusterTopBar(finish?.planTitle)}
+      state={controller.requestState.get()}
+      onRetry={() => void controller.reloadClusterFinish()}
+      content={() => (finish ? <FinishContent finish={finish} /> : <EmptyStateView />)}
+    />
   );
 });

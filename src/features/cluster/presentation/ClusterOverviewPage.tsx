@@ -7,19 +7,14 @@ import { MapCamera } from "../../../core/map/MapCamera";
 import { MapPage } from "../../../core/map/MapPage";
 import { RequestState } from "../../../core/network/RequestState";
 import { Colors } from "../../../core/ui/colors";
-import { ExitGuard } from "../../../core/ui/ExitGuard";
 import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
-import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
 import { LoadingIndicator } from "../../../core/ui/kit/LoadingIndicator";
-import { LoadingView } from "../../../core/ui/kit/LoadingView";
-import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
-import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
 import { ClusterOverviewController } from "./ClusterOverviewController";
+import { ClusterPageFrame } from "./ClusterPageFrame";
+import { ClusterTimeline } from "./ClusterTimeline";
 import { clusterTopBar } from "./ClusterTopBar";
 import { VisitType } from "./clusterMarkers";
-import { TimelineRow } from "./TimelineRow";
-import { visitColor } from "./visitColor";
 import "./cluster.css";
 
 function MapButton({
@@ -85,24 +80,19 @@ const OverviewMap = observer(function OverviewMap() {
 
 const OverviewTimeline = observer(function OverviewTimeline() {
   const controller = usePageController(ClusterOverviewController);
-  const visits = controller.overview.get()?.visits ?? [];
-  const colors = container.find(AppState).config.get()?.visitColors;
   return (
-    <ul className="cluster-scroll" style={{ padding: "24px 0" }}>
-      {visits.map((visit, index) => {
-        const opens = visit.type !== VisitType.start && visit.type !== VisitType.end;
-        return (
-          <TimelineRow
-            key={visit.id_Visit}
-            visit={visit}
-            color={visitColor(colors, visit.state)}
-            isLast={index === visits.length - 1}
-            onTap={opens ? () => void controller.openVisitFromOverview(visit) : undefined}
-            onSecondary={opens ? () => void controller.showVisitSheet(visit) : undefined}
-          />
-        );
-      })}
-    </ul>
+    <ClusterTimeline
+      visits={controller.overview.get()?.visits ?? []}
+      bottomPadding={24}
+      actionsFor={(visit) =>
+        visit.type === VisitType.start || visit.type === VisitType.end
+          ? undefined
+          : {
+              onTap: () => void controller.openVisitFromOverview(visit),
+              onSecondary: () => void controller.showVisitSheet(visit),
+            }
+      }
+    />
   );
 });
 
@@ -137,17 +127,11 @@ function OverviewTabs() {
 export const ClusterOverviewView = observer(function ClusterOverviewView() {
   const overview = usePageController(ClusterOverviewController);
   return (
-    <ExitGuard>
-      <div className="cluster-page">
-        {clusterTopBar(overview.overview.get()?.planTitle)}
-        <RequestStateView
-          state={overview.requestState.get()}
-          loading={() => <LoadingView />}
-          success={() => <OverviewTabs />}
-          empty={() => <EmptyStateView />}
-          error={() => <RetryErrorView onRetry={() => void overview.reloadClusterOverview()} />}
-        />
-      </div>
-    </ExitGuard>
+    <ClusterPageFrame
+      topBar={clusterTopBar(overview.overview.get()?.planTitle)}
+      state={overview.requestState.get()}
+      onRetry={() => void overview.reloadClusterOverview()}
+      content={() => <OverviewTabs />}
+    />
   );
 });
