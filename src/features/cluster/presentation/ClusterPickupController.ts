@@ -4,7 +4,8 @@ import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
-import { OrderScanArgs, type OrderScanRoutes, ScannedOrder } from "../../../core/routes/orderScanRoutes";
+import type { OrderScanArgs, OrderScanRoutes, ScannedOrder } from "../../../core/routes/orderScanRoutes";
+import { selectByScan } from "../../../core/routes/selectByScan";
 import { Colors } from "../../../core/ui/colors";
 import type { OptionListArgs } from "../../../core/ui/dialogs/OptionListController";
 import { Icons } from "../../../core/ui/icons";
@@ -40,15 +41,6 @@ function matchesSearch(order: PickupOrder, text: string): boolean {
   const wanted = text.trim().toUpperCase();
   const has = (value: string) => value.toUpperCase().includes(wanted);
   return has(order.code) || has(order.title) || (order.customCode != null && has(order.customCode));
-}
-
-function toScannedOrder(order: PickupOrder): ScannedOrder {
-  return new ScannedOrder({
-    titleScan: order.titleScan,
-    subTitleScan: order.subTitleScan,
-    code: order.code,
-    customCode: order.customCode,
-  });
 }
 
 /** The pickup of a cluster: which orders the courier has collected, and the result sent with them. */
@@ -125,18 +117,10 @@ export class ClusterPickupController extends ControllerBase {
 
   /** Opens a scan page over the visible orders; a non-empty result becomes the selection. */
   async applyScannedOrders(route: OrderScanRoute): Promise<void> {
-    const visible = this.visibleOrders.get();
-    const args = new OrderScanArgs({
-      expected: visible.map(toScannedOrder),
-      preselected: this.selectedOrders.get().map(toScannedOrder),
-    });
-    const scanned = await this.deps.openOrderScan(route, args);
-    if (!scanned || scanned.length === 0 || this.isClosed) return;
-    const selection: PickupOrder[] = [];
-    for (const entry of scanned) {
-      const order = visible.find((candidate) => candidate.code === entry.code);
-      if (order) selection.push(order);
-    }
+    const selection = await selectByScan(this.visibleOrders.get(), this.selectedOrders.get(), (args) =>
+      this.deps.openOrderScan(route, args),
+    );
+    if (!selection || this.isClosed) return;
     this.selectedOrders.set(selection);
   }
 

@@ -6,8 +6,9 @@ import type { Navigator, PageDef } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
-import { OrderScanArgs, OrderScanRoutes, ScannedOrder } from "../../../core/routes/orderScanRoutes";
+import { type OrderScanArgs, OrderScanRoutes, type ScannedOrder } from "../../../core/routes/orderScanRoutes";
 import type { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
+import { selectByScan } from "../../../core/routes/selectByScan";
 import { Colors } from "../../../core/ui/colors";
 import { chooseOption } from "../../../core/ui/dialogs/OptionListPage";
 import { requiredFieldValidator } from "../../../core/ui/dialogs/requiredFieldValidator";
@@ -335,22 +336,12 @@ export class VisitController extends ControllerBase {
   async scanOrders(kind: keyof typeof OrderScanRoutes): Promise<void> {
     const page = this.deps.navigator.pageNamed(OrderScanRoutes[kind]);
     if (!page) return;
-    const visible = this.visibleOrders.get();
-    const scanned = await this.deps.navigator.push<OrderScanArgs, readonly ScannedOrder[]>(
-      page as PageDef<OrderScanArgs>,
-      {
-        args: new OrderScanArgs({
-          expected: visible.map(toScannedOrder),
-          preselected: this.selectedOrders.get().map(toScannedOrder),
-        }),
-      },
+    const selection = await selectByScan(this.visibleOrders.get(), this.selectedOrders.get(), (args) =>
+      this.deps.navigator.push<OrderScanArgs, readonly ScannedOrder[]>(page as PageDef<OrderScanArgs>, {
+        args,
+      }),
     );
-    if (!scanned || scanned.length === 0 || this.isClosed) return;
-    const selection: VisitOrder[] = [];
-    for (const entry of scanned) {
-      const order = visible.find((candidate) => candidate.code === entry.code);
-      if (order) selection.push(order);
-    }
+    if (!selection || this.isClosed) return;
     this.selectedOrders.set(selection);
   }
 
@@ -366,13 +357,4 @@ export class VisitController extends ControllerBase {
       args: { id_PreOrder: info.id_PreOrder, id_Visit: this.id_Visit, photo },
     });
   }
-}
-
-function toScannedOrder(order: VisitOrder): ScannedOrder {
-  return new ScannedOrder({
-    titleScan: order.titleScan,
-    subTitleScan: order.subTitleScan,
-    code: order.code,
-    customCode: order.customCode,
-  });
 }
