@@ -9,9 +9,6 @@ export default defineConfig({
   globalSetup: "./e2e/harness/global-setup.ts",
   outputDir: "test-results/e2e-artifacts",
   forbidOnly: Boolean(process.env.CI),
-  // Each worker runs its own dev-service and Chromium; more than two makes a
-  // busy machine slower, not faster, and turns waits into time-outs.
-  workers: 2,
   reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
   use: {
     browserName: "chromium",
