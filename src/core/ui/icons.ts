@@ -31,8 +31,6 @@ export const Icons = {
   phone: 0xf03f2,
   navigation: 0xf0390,
   camera: 0xf0100,
-  cameraOutline: 0xf0d5d,
-  qrcodeScan: 0xf0433,
   eraser: 0xf01fe,
   minus: 0xf0374,
   plus: 0xf0415,

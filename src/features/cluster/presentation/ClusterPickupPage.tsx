@@ -6,13 +6,12 @@ import { usePageController } from "../../../core/kit/usePageController";
 import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
 import { OrderScanRoutes, type ScannedOrder } from "../../../core/routes/orderScanRoutes";
 import type { PickupPageArgs } from "../../../core/routes/pageArgs/PickupPageArgs";
+import { OrderScanButtons } from "../../../core/scan/OrderScanButtons";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { chooseOption } from "../../../core/ui/dialogs/OptionListPage";
 import { dropFocus } from "../../../core/ui/dropFocus";
 import { ExitGuard } from "../../../core/ui/ExitGuard";
-import { Glyph } from "../../../core/ui/Glyph";
-import { Icons } from "../../../core/ui/icons";
 import { AppTextField } from "../../../core/ui/kit/AppTextField";
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
@@ -24,7 +23,7 @@ import { ProfileAction } from "../../../core/ui/ProfileAction";
 import type { PickupOrder } from "../data/PickupOrder";
 import { GetClusterPickupUseCase } from "../domain/GetClusterPickupUseCase";
 import { BusyChoice, ClusterDecisionController } from "./ClusterDecisionController";
-import { ClusterPickupController, formatCountOfTotal, type OrderScanRoute } from "./ClusterPickupController";
+import { ClusterPickupController, formatCountOfTotal } from "./ClusterPickupController";
 import "./clusterPickup.css";
 
 /** The colour the configuration gives an order type; the text colour for a type it does not list. */
@@ -104,10 +103,6 @@ const PickupContent = observer(function PickupContent({
   controller: ClusterPickupController;
 }) {
   const total = controller.pickup.get()?.orders.length ?? 0;
-  const scan = (route: OrderScanRoute) => {
-    dropFocus();
-    void controller.applyScannedOrders(route);
-  };
   return (
     <div className="pickup-content">
       <div className="pickup-scroll">
@@ -125,22 +120,7 @@ const PickupContent = observer(function PickupContent({
               }}
             />
           </div>
-          <button
-            type="button"
-            className="kit-icon-button"
-            aria-label="اسکن دوربینی بارکد"
-            onClick={() => scan(OrderScanRoutes.camera)}
-          >
-            <Glyph codePoint={Icons.cameraScan} color={Colors.primary} />
-          </button>
-          <button
-            type="button"
-            className="kit-icon-button"
-            aria-label="اسکن با بارکدخوان"
-            onClick={() => scan(OrderScanRoutes.reader)}
-          >
-            <Glyph codePoint={Icons.readerScan} color={Colors.primary} />
-          </button>
+          <OrderScanButtons onScan={(kind) => void controller.applyScannedOrders(OrderScanRoutes[kind])} />
         </div>
         <div className="pickup-header">
           <label className="pickup-select-all" style={AppTextStyles.regular14}>

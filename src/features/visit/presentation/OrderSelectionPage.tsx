@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
+import { OrderScanButtons } from "../../../core/scan/OrderScanButtons";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { dropFocus } from "../../../core/ui/dropFocus";
-import { Glyph } from "../../../core/ui/Glyph";
-import { Icons } from "../../../core/ui/icons";
 import { AppTextField } from "../../../core/ui/kit/AppTextField";
 import type { VisitController } from "./VisitController";
 import { VisitResultButtons } from "./VisitResultButtons";
@@ -15,10 +14,6 @@ export const OrderSelectionPage = observer(function OrderSelectionPage({
 }) {
   const orders = controller.orders.get();
   const selected = controller.selectedOrders.get();
-  const scan = (kind: "camera" | "reader") => {
-    dropFocus();
-    void controller.scanOrders(kind);
-  };
   return (
     <>
       <div className="visit-scroll">
@@ -35,22 +30,7 @@ export const OrderSelectionPage = observer(function OrderSelectionPage({
             inputAction="search"
             rightToLeft
           />
-          <button
-            type="button"
-            className="kit-icon-button"
-            aria-label="اسکن دوربینی"
-            onClick={() => scan("camera")}
-          >
-            <Glyph codePoint={Icons.cameraOutline} size={24} />
-          </button>
-          <button
-            type="button"
-            className="kit-icon-button"
-            aria-label="اسکن با بارکدخوان"
-            onClick={() => scan("reader")}
-          >
-            <Glyph codePoint={Icons.qrcodeScan} size={24} />
-          </button>
+          <OrderScanButtons onScan={(kind) => void controller.scanOrders(kind)} />
         </div>
         <div className="visit-form-row" style={{ padding: "32px 24px 16px 32px" }}>
           <label className="kit-text" style={{ ...AppTextStyles.regular14, display: "flex", gap: 8 }}>
