@@ -26,7 +26,8 @@ function readJson(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : undefined;
 }
 
-check("type-check", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
+// Both sides: the app (browser types only) and the Node tools around it.
+check("type-check", "npx", ["tsc", "-b"]);
 check("lint", "npx", ["biome", "check", "."]);
 
 console.log("\n▶ unit tests");

@@ -1,15 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { addCalendarDays, formatLocalDate, parseLocalDateTime } from "./localDate";
 
 describe("local dates", () => {
-  let zone: string | undefined;
   beforeAll(() => {
-    zone = process.env.TZ;
     // Tehran kept day-light saving until 2022: its last change back repeated the hour before midnight.
-    process.env.TZ = "Asia/Tehran";
+    vi.stubEnv("TZ", "Asia/Tehran");
   });
   afterAll(() => {
-    process.env.TZ = zone;
+    vi.unstubAllEnvs();
   });
 
   it.each([
