@@ -227,7 +227,7 @@ describe("ClusterPickupController", () => {
       `{"latitude":35.7,"longitude":51.4,"id_Cluster":7,"result":${result},"selectedOrders":[13,11,12]}`,
     );
     expect(session.signedIn.get()).toBe(false);
-    expect(courierState.refreshCourierState).toHaveBeenCalledTimes(1);
+    expect(courierState.moveOnAfterSave).toHaveBeenCalledTimes(1);
     expect(controller.save.busyChoice.get()).toBe(BusyChoice.idle);
   });
 
@@ -251,6 +251,6 @@ describe("ClusterPickupController", () => {
     expect(save.requestState.get()).toBe(RequestState.error);
     expect(save.busyChoice.get()).toBe(BusyChoice.idle);
     expect(session.signedIn.get()).toBe(true);
-    expect(courierState.refreshCourierState).not.toHaveBeenCalled();
+    expect(courierState.moveOnAfterSave).not.toHaveBeenCalled();
   });
 });

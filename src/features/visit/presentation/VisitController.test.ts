@@ -5,6 +5,7 @@ import { FakeSignatureSurface } from "../../../platform/signature/FakeSignatureS
 import { OrderPicture } from "../data/OrderPicture";
 import { COURIER, visitHarness } from "../testing/visitControllerHarness";
 import { option } from "../testing/visitFixtures";
+import { ActionProgress } from "./ClusterActionController";
 import { SIGNATURE_MISSING } from "./VisitController";
 
 const chosen = vi.hoisted(() => ({ ids: [] as Array<number | undefined>, args: [] as unknown[] }));
@@ -109,8 +110,7 @@ describe("submitVisitAction", () => {
     });
     expect(succeeded).toMatchObject({ result: 41, orderPictures: [] });
     expect(chosen.args).toEqual([{ title: "مقصد 2", options: [{ id: 41, title: "گزینه 41" }] }]);
-    expect(h.controller.visitInfoState.get()).toBe(RequestState.loading);
-    expect(h.courierState.refreshCourierState).toHaveBeenCalledTimes(2);
+    expect(h.courierState.moveOnAfterSave).toHaveBeenCalledTimes(2);
     expect(h.reloadOverview).toHaveBeenCalledTimes(2);
   });
 
@@ -170,29 +170,38 @@ describe("submitVisitAction", () => {
 });
 
 describe("ClusterActionController", () => {
-  it("sends one request for presses while a save runs, and those presses report false", async () => {
+  it("sends one request for presses until the page after the save has opened", async () => {
     const h = visitHarness();
     await h.start();
-    const release = h.saveAction.hold();
-    const first = h.action.saveVisitAction({ ...baseReport, result: 1 });
-    expect(h.action.actionState.get()).toBe(RequestState.loading);
-    expect(await h.action.saveVisitAction({ ...baseReport, result: 0 })).toBe(false);
-    release();
-    expect(await first).toBe(true);
+    let route = () => {};
+    h.courierState.moveOnAfterSave.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (route = resolve)),
+    );
+    const first = h.controller.submitVisitAction(true);
+    await vi.waitFor(() => expect(h.courierState.moveOnAfterSave).toHaveBeenCalledTimes(1));
+    // Saved, the state asked for, the routing not done: both buttons are still held.
+    expect(h.action.actionProgress.get()).toBe(ActionProgress.success);
+    await h.controller.submitVisitAction(false);
+    await h.controller.submitVisitAction(true);
+    route();
+    await first;
     expect(h.saveAction.call).toHaveBeenCalledTimes(1);
+    expect(h.action.actionProgress.get()).toBe(ActionProgress.idle);
     expect(h.action.actionState.get()).toBe(RequestState.success);
   });
 
   it("a saved action whose state refresh fails is never sent again: the page offers the refresh", async () => {
     const h = visitHarness();
     await h.start();
-    h.courierState.refreshCourierState.mockRejectedValueOnce(new Error("offline"));
+    h.courierState.moveOnAfterSave.mockRejectedValueOnce(new Error("offline"));
     vi.spyOn(console, "error").mockImplementation(() => {});
     await h.controller.submitVisitAction(true);
-    expect(h.action.stateRefreshFailed.get()).toBe(true);
-    expect(h.controller.visitInfoState.get()).toBe(RequestState.loading);
-    await h.action.retryStateRefresh();
-    expect(h.action.stateRefreshFailed.get()).toBe(false);
+    expect(h.action.step.refreshFailed.get()).toBe(true);
+    expect(h.action.step.shownState(h.controller.visitInfoState.get())).toBe(RequestState.error);
+    expect(h.action.actionProgress.get()).toBe(ActionProgress.success);
+    await h.action.step.retryOr(() => h.controller.reloadVisitInfo())();
+    await vi.waitFor(() => expect(h.action.step.refreshFailed.get()).toBe(false));
+    expect(h.courierState.moveOnAfterSave).toHaveBeenCalledTimes(2);
     expect(h.saveAction.call).toHaveBeenCalledTimes(1);
   });
 });
