@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RequestState } from "../../../core/network/RequestState";
+import { success } from "../../../core/network/Result";
 import { toastQueue } from "../../../core/ui/toast/ToastQueue";
 import { FakeSignatureSurface } from "../../../platform/signature/FakeSignatureSurface";
 import { OrderPicture } from "../data/OrderPicture";
+import type { VisitOrder } from "../data/VisitOrder";
 import { COURIER, visitHarness } from "../testing/visitControllerHarness";
-import { option } from "../testing/visitFixtures";
+import { createVisitInfo, option, order } from "../testing/visitFixtures";
 import { ActionProgress } from "./ClusterActionController";
 import { SIGNATURE_MISSING } from "./VisitController";
 
@@ -336,3 +338,33 @@ const baseReport = {
   signature: undefined,
   orderPictures: [],
 };
+
+describe("VisitController reloaded in place", () => {
+  it("keeps what the courier typed and ticked at the same step; orders that went lose their tick", async () => {
+    const h = visitHarness({ info: { actionPage: 3 } });
+    await h.start();
+    h.controller.deliveryCode.change("12");
+    h.controller.toggleOrder(h.controller.orders.get()[0] as VisitOrder);
+    h.controller.toggleOrder(h.controller.orders.get()[2] as VisitOrder);
+    h.getVisitInfo.call.mockResolvedValueOnce(
+      success(createVisitInfo({ actionPage: 3, orders: [order(7003, "TRN101"), order(7004, "TRN102")] })),
+    );
+    h.controller.reloadInPlace();
+    await vi.waitFor(() => expect(h.controller.orders.get()).toHaveLength(2));
+    expect(h.controller.visitInfoState.get()).toBe(RequestState.success);
+    expect(h.controller.deliveryCode.text.get()).toBe("12");
+    expect(h.controller.selectedOrders.get().map((entry) => entry.id_Order)).toEqual([7004]);
+  });
+
+  it("another step of the visit starts afresh", async () => {
+    const h = visitHarness({ info: { actionPage: 3 } });
+    await h.start();
+    h.controller.deliveryCode.change("12");
+    h.controller.selectAll();
+    h.getVisitInfo.call.mockResolvedValueOnce(success(createVisitInfo({ actionPage: 4, id_Action: 303 })));
+    h.controller.reloadInPlace();
+    await vi.waitFor(() => expect(h.controller.subPage).toBe("signature"));
+    expect(h.controller.deliveryCode.text.get()).toBe("");
+    expect(h.controller.selectedOrders.get()).toEqual([]);
+  });
+});
