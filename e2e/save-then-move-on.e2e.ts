@@ -21,7 +21,9 @@ test("accept on a slow network: the buttons stay held after the save's answer, s
   await signInThroughPages(page, control);
   await expectTopRoute(page, "/ClusterDetailsPage");
   // A busy button shows its spinner in place of its caption.
-  const [refuse, accept] = [0, 1].map((index) => page.locator(".cluster-float-bottom button").nth(index));
+  const buttons = page.locator(".cluster-float-bottom button");
+  const refuse = buttons.nth(0);
+  const accept = buttons.nth(1);
   await expect(accept).toHaveText("قبول کلاستر");
 
   await control.queueFault(SLOW_STATE);

@@ -27,10 +27,6 @@ export const HUB_REFRESH_WINDOW_MS = 250;
 /** "id_Cluster" 0 or less is no cluster. */
 const clusterIdLimit = { min: 0, max: Number.MAX_SAFE_INTEGER, fallback: 0 };
 
-/**
- * Asks the service where the courier stands and opens the one page that fits:
- * every step of the delivery run ends by asking what comes next.
- */
 /** Why a refresh runs; joined refreshes take the union of their reasons. */
 interface RefreshCause {
   afterSave: boolean;
@@ -104,6 +100,7 @@ export class CourierStateController extends ControllerBase implements CourierSta
     return this.refresh({ afterSave: true }).routed;
   }
 
+  /** Settles once the refreshes asked for so far have routed to their last page (a link waits for it). */
   whenRouted(): Promise<void> {
     return (this.following?.run ?? this.lastRun)?.routed.catch(() => undefined) ?? Promise.resolve();
   }
