@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { DevServiceControl } from "./harness/control";
 import { expect, test } from "./harness/fixtures";
 import { sentBodies, waitForRequest } from "./harness/requests";
 import { GET_STATE, openPickup, orderCheck, pickupCount } from "./pickup-steps";
@@ -9,7 +9,7 @@ const GET_PICKUP = "/gateway/operation/courier/cluster/getClusterPickup";
 const GET_VISIT_INFO = "/gateway/operation/courier/visit/GetVisitInfoFull";
 
 /** Cuts the hub as a lost network would; the client is back at once and asks for the state it missed. */
-async function hubDroppedAndBack(page: Page, control: import("./harness/control").DevServiceControl) {
+async function hubDroppedAndBack(control: DevServiceControl) {
   const before = (await control.requests({ path: GET_STATE })).length;
   expect(await control.dropHub()).toBe(1);
   await expect.poll(async () => (await control.hubStatus()).connections).toBe(1);
@@ -26,7 +26,7 @@ test("the hub dropped and back on the pickup page keeps the ticks and reloads th
   const stackBefore = await routeStack(page);
   const loads = (await control.requests({ path: GET_PICKUP })).length;
 
-  await hubDroppedAndBack(page, control);
+  await hubDroppedAndBack(control);
   await expect.poll(async () => (await control.requests({ path: GET_PICKUP })).length).toBe(loads + 1);
   await expect(pickupCount(page)).toHaveText("( 3 از 8 )");
   for (const title of [/کفش ورزشی/, /کتاب داستان/, /پاکت اسناد/])
@@ -53,7 +53,7 @@ test("the hub dropped and back on a signature visit keeps the drawn pad and the 
   await name.fill("رضا محمدی");
   const loads = (await control.requests({ path: GET_VISIT_INFO })).length;
 
-  await hubDroppedAndBack(page, control);
+  await hubDroppedAndBack(control);
   await expect.poll(async () => (await control.requests({ path: GET_VISIT_INFO })).length).toBe(loads + 1);
   await expect(name).toHaveValue("رضا محمدی");
   expect(await routeStack(page)).toEqual(["/ClusterOverviewPage", "/VisitPage"]);
