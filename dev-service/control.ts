@@ -101,6 +101,7 @@ export class ServiceControl {
     auth.revokeAll();
     faults.clear();
     requests.clear();
+    hub.restore();
     hub.drop();
     hub.clearEvents();
     sms.clear();
@@ -115,7 +116,11 @@ export class ServiceControl {
   ): Promise<void> {
     try {
       const body = this.parseBody(bodyText);
-      const answer = this.answer(`${request.method} ${url.pathname.slice(CONTROL_PREFIX.length)}`, url, body);
+      const answer = await this.answer(
+        `${request.method} ${url.pathname.slice(CONTROL_PREFIX.length)}`,
+        url,
+        body,
+      );
       if (answer === undefined) {
         sendJson(response, 404, { title: `no control ${request.method} ${url.pathname}` });
         return;
@@ -140,7 +145,7 @@ export class ServiceControl {
       : refuse("the body must be an object");
   }
 
-  private answer(action: string, url: URL, body: Body): unknown {
+  private answer(action: string, url: URL, body: Body): unknown | Promise<unknown> {
     const { scenario, auth, faults, requests, hub, sms } = this.parts;
     switch (action) {
       case "POST reset":
@@ -166,8 +171,13 @@ export class ServiceControl {
         if (typeof body.target !== "string" || body.target === "") return refuse('"target" is required');
         const args = body.args ?? [];
         const list = Array.isArray(args) ? args : refuse('"args" must be a list');
-        // A burst in one go: the events leave together, as a busy service sends them.
+        // A burst in one go: the events leave together, as a busy service sends them;
+        // with "spreadMs" they leave evenly over that time, and the answer comes after the last.
         const repeat = optionalInt(body, "repeat") ?? 1;
+        const spreadMs = optionalInt(body, "spreadMs");
+        if (spreadMs !== undefined) {
+          return hub.pushSpread(body.target, list, repeat, spreadMs).then((delivered) => ({ delivered }));
+        }
         let delivered = 0;
         for (let i = 0; i < repeat; i++) delivered = hub.push(body.target, list);
         return { delivered };
@@ -180,6 +190,12 @@ export class ServiceControl {
             error: typeof body.error === "string" ? body.error : undefined,
           }),
         };
+      case "POST hub/outage":
+        // Outlasts the client's reconnection attempts: refused until "hub/restore".
+        return { dropped: hub.goOut() };
+      case "POST hub/restore":
+        hub.restore();
+        return { restored: true };
       case "GET hub":
         return { connections: hub.connectionCount, events: hub.events };
       case "GET requests": {

@@ -128,6 +128,34 @@ describe("the hub", () => {
     expect(await event).toHaveLength(1);
   });
 
+  it("spreads a burst evenly over the time asked, and answers once the last event is out", async () => {
+    const connection = await connect();
+    const times: number[] = [];
+    connection.on("CourierCheckState", () => times.push(Date.now()));
+    const started = Date.now();
+    const answer = await control<{ delivered: number }>(service, "POST", "hub/push", {
+      target: "CourierCheckState",
+      repeat: 20,
+      spreadMs: 400,
+    });
+    expect(answer.delivered).toBe(1);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(370);
+    await vi.waitFor(() => expect(times).toHaveLength(20));
+    expect((times.at(-1) as number) - (times[0] as number)).toBeGreaterThanOrEqual(300);
+  });
+
+  it("refuses every negotiation during an outage, and answers again once restored", async () => {
+    const connection = await connect();
+    const closed = new Promise<void>((resolve) => connection.onclose(() => resolve()));
+    const dropped = await control<{ dropped: number }>(service, "POST", "hub/outage");
+    expect(dropped.dropped).toBe(1);
+    await connection.stop();
+    await closed;
+    await expect(connect()).rejects.toThrow();
+    await control(service, "POST", "hub/restore");
+    await connect();
+  });
+
   it("closes the connection for good when its token is revoked", async () => {
     const connection = await connect();
     const closed = new Promise<Error | undefined>((resolve) => connection.onclose((error) => resolve(error)));

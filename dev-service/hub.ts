@@ -54,6 +54,8 @@ export class CourierHub {
   private readonly clients = new Set<HubClient>();
   private readonly sockets = new WebSocketServer({ noServer: true });
   private eventLog: HubEvent[] = [];
+  /** While true the hub is out: every negotiation is refused, as a service that is down. */
+  private out = false;
 
   constructor(private readonly options: HubOptions) {}
 
@@ -73,6 +75,10 @@ export class CourierHub {
     if (request.method !== "POST") {
       sendJson(response, 405, { title: "negotiate only answers POST" });
       return 405;
+    }
+    if (this.out) {
+      sendJson(response, 503, { title: "the hub is out" });
+      return 503;
     }
     const token = tokenOf(request, url);
     if (token === undefined || !this.options.auth.isValid(token)) {
@@ -219,6 +225,40 @@ export class CourierHub {
     return all.length;
   }
 
+  /** The hub goes out (connections cut, negotiations refused) for as long as a client may keep retrying. */
+  goOut(): number {
+    this.out = true;
+    return this.drop();
+  }
+
+  /** Back from an outage: negotiations are answered again. */
+  restore(): void {
+    this.out = false;
+  }
+
+  /**
+   * Sends `count` invocations spread evenly over `spreadMs`, each at its own
+   * time from the start, so a busy loop does not stretch the burst; resolves
+   * once the last one is out with how many connections it reached.
+   */
+  pushSpread(target: string, args: unknown[], count: number, spreadMs: number): Promise<number> {
+    const start = Date.now();
+    const gap = count > 1 ? spreadMs / count : 0;
+    return new Promise((resolve) => {
+      let sent = 0;
+      const next = () => {
+        let delivered = 0;
+        while (sent < count && Date.now() - start >= sent * gap) {
+          delivered = this.push(target, args);
+          sent++;
+        }
+        if (sent === count) resolve(delivered);
+        else setTimeout(next, Math.max(0, start + sent * gap - Date.now()));
+      };
+      next();
+    });
+  }
+
   /** Closes the connections whose token is no longer valid. */
   closeUnauthorised(): void {
     for (const client of [...this.clients]) {
@@ -231,6 +271,7 @@ export class CourierHub {
   }
 
   close(): void {
+    this.out = false;
     this.drop();
     this.negotiated.clear();
     this.sockets.close();

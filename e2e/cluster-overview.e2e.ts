@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./harness/fixtures";
 import { signInThroughPages } from "./signin-steps";
-import { expectTopRoute } from "./startup-session";
+import { expectTopRoute, routeStack } from "./startup-session";
 
 const ON_THE_ROAD = { id_Cluster: 1024, clusterState: 10, id_Visit: 0, id_Order: 0 };
 
@@ -76,4 +76,23 @@ test("a visit carried out opens again only after «بلی»", async ({ page, con
   await row.click();
   await page.getByRole("button", { name: "بلی" }).click();
   await expectTopRoute(page, "/VisitPage");
+});
+
+test("«مشاهده» of a visit's sheet opens the visit over the overview, and back returns to it", async ({
+  page,
+  control,
+}) => {
+  await control.setCourierState(ON_THE_ROAD, { push: false });
+  await signInThroughPages(page, control);
+  await expectTopRoute(page, "/ClusterOverviewPage");
+  await page.getByRole("tab", { name: "لیست" }).click();
+  await page.getByTestId("timeline-row").nth(1).click({ button: "right" });
+  await expect(page.getByTestId("visit-sheet")).toBeVisible();
+  // The 150 px sheet shows the button below its fold; the press is what this test is about.
+  await page.getByTestId("visit-sheet").getByRole("button", { name: "مشاهده" }).dispatchEvent("click");
+  await expectTopRoute(page, "/VisitPage");
+  expect(await routeStack(page)).toEqual(["/ClusterOverviewPage", "/VisitPage"]);
+  await page.goBack();
+  await expectTopRoute(page, "/ClusterOverviewPage");
+  expect(await routeStack(page)).toEqual(["/ClusterOverviewPage"]);
 });

@@ -57,3 +57,29 @@ test("a refused code starts the scanner again; an accepted one refreshes the sta
   expect(waited).toBeGreaterThanOrEqual(1900);
   expect(await playedSounds(page)).toEqual(["error.mp3", "confirm.mp3"]);
 });
+
+test("an accepted code whose state refresh fails shows the error view; its retry asks for the state only", async ({
+  page,
+  control,
+}) => {
+  await control.setCourierState(
+    { id_Cluster: DEMO_CLUSTER_ID, clusterState: 51, id_Visit: 0, id_Order: 0 },
+    { push: false },
+  );
+  // Accepted without the service moving on, so only the page's own refresh asks; that one fails.
+  await control.queueFault({ path: SAVE_SCAN_CODE, status: 200, body: true });
+  await signInThroughPages(page, control);
+  await expectTopRoute(page, "/PlanScanPage");
+  await control.queueFault({ path: GET_STATE, status: 500 });
+  await expect
+    .poll(async () => (await control.requests({ path: SAVE_SCAN_CODE })).map((request) => request.status))
+    .toEqual([200]);
+  const retry = page.getByRole("button", { name: /تلاش مجدد/ });
+  await expect(retry).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText("در حال ارسال اطلاعات")).toHaveCount(0);
+
+  await control.setCourierState({ clusterState: 0, id_Cluster: 0 }, { push: false });
+  await retry.click();
+  await expectTopRoute(page, "/NoOperationPage");
+  expect(await control.requests({ path: SAVE_SCAN_CODE })).toHaveLength(1);
+});

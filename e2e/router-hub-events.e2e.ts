@@ -86,3 +86,23 @@ test("a change made after the running state request was answered is not missed",
   await expectTopRoute(page, "/WaitingPage");
   expect(await control.requests({ path: GET_STATE })).toHaveLength(before + 2);
 });
+
+test("200 CourierCheckState events spread over one second against a fast answer make at most 5 state requests", async ({
+  page,
+  control,
+}) => {
+  await control.setCourierState(NO_WORK, { push: false });
+  await signInThroughPages(page, control);
+  await expectTopRoute(page, "/NoOperationPage");
+  const before = (await control.requests({ path: GET_STATE })).length;
+
+  expect(await control.pushHubEventsSpread("CourierCheckState", [], 200, 1000)).toBe(1);
+  // The trailing refresh of the last events.
+  await expect
+    .poll(async () => (await control.requests({ path: GET_STATE })).length)
+    .toBeGreaterThan(before + 1);
+  await page.waitForTimeout(600);
+  const requests = (await control.requests({ path: GET_STATE })).slice(before);
+  expect(requests.length).toBeLessThanOrEqual(5);
+  expect(requests.every((request) => request.status === 200)).toBe(true);
+});

@@ -69,6 +69,34 @@ export class DevServiceControl {
     return (await this.call<{ dropped: number }>("POST", "hub/drop", options)).dropped;
   }
 
+  /**
+   * Sends `count` hub events spread evenly over `spreadMs`; resolves once the
+   * last is out, with how many connections it reached.
+   */
+  async pushHubEventsSpread(
+    target: string,
+    args: unknown[],
+    count: number,
+    spreadMs: number,
+  ): Promise<number> {
+    const answer = await this.call<{ delivered: number }>("POST", "hub/push", {
+      target,
+      args,
+      repeat: count,
+      spreadMs,
+    });
+    return answer.delivered;
+  }
+
+  /** The hub goes out: connections cut and every reconnection refused until `restoreHub`. */
+  async hubOutage(): Promise<number> {
+    return (await this.call<{ dropped: number }>("POST", "hub/outage")).dropped;
+  }
+
+  restoreHub(): Promise<void> {
+    return this.call<unknown>("POST", "hub/restore").then(() => undefined);
+  }
+
   hubStatus(): Promise<{ connections: number; events: HubEvent[] }> {
     return this.call("GET", "hub");
   }

@@ -9,7 +9,12 @@ import { AppLinkRouter, linkPart } from "./AppLinkRouter";
 
 const now = new Date(2026, 11, 30, 9, 15);
 
-function setUp(options: { signedIn: boolean; opening?: string; session?: boolean }) {
+function setUp(options: {
+  signedIn: boolean;
+  opening?: string;
+  session?: boolean;
+  routingSettled?: () => Promise<void>;
+}) {
   const session = { signedIn: valueBox(options.signedIn), hasToken: options.session ?? false };
   const navigator = new Navigator(new Container());
   navigator.registerPage(definePage<CalendarPageArgs>(AccountRoutes.calendar, () => null));
@@ -19,6 +24,7 @@ function setUp(options: { signedIn: boolean; opening?: string; session?: boolean
     session,
     links,
     navigator,
+    routingSettled: options.routingSettled,
     now: () => now,
   });
   const stop = router.start();
@@ -56,7 +62,7 @@ describe("AppLinkRouter", () => {
     expect(calendarDates()).toEqual([new Date(2027, 0, 7)]);
   });
 
-  it("the link that opened the app waits for the start-up to sign in with the stored session", () => {
+  it("the link that opened the app waits for the start-up to sign in with the stored session", async () => {
     const { session, calendarDates } = setUp({
       signedIn: false,
       session: true,
@@ -64,10 +70,36 @@ describe("AppLinkRouter", () => {
     });
     expect(calendarDates()).toEqual([]);
     session.signedIn.set(true);
-    expect(calendarDates()).toEqual([new Date(2027, 0, 5)]);
+    await expect.poll(() => calendarDates()).toEqual([new Date(2027, 0, 5)]);
     session.signedIn.set(false);
     session.signedIn.set(true);
     expect(calendarDates()).toHaveLength(1);
+  });
+
+  it("the link that opened the app opens over what the start-up's routing opened, once it has settled", async () => {
+    let settle = () => {};
+    const routing = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const { session, navigator, calendarDates } = setUp({
+      signedIn: false,
+      session: true,
+      opening: "https://app.test/calendar?date=2027-01-05",
+      routingSettled: () => routing,
+    });
+    session.signedIn.set(true);
+    // The routing clears the stack and opens the visit over the overview meanwhile.
+    void navigator.offAll(definePage("/ClusterOverviewPage", () => null));
+    void navigator.push(definePage("/VisitPage", () => null));
+    await Promise.resolve();
+    expect(calendarDates()).toEqual([]);
+    settle();
+    await expect.poll(() => calendarDates()).toEqual([new Date(2027, 0, 5)]);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([
+      "/ClusterOverviewPage",
+      "/VisitPage",
+      AccountRoutes.calendar,
+    ]);
   });
 
   it("the link that opened the app without a stored session is dropped", () => {

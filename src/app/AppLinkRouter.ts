@@ -17,13 +17,17 @@ export interface AppLinkRouterDeps {
   session: Pick<Session, "signedIn" | "hasToken">;
   links: AppLinks;
   navigator: Navigator;
+  /** Settles once the courier-state routing under way has opened its last page. */
+  routingSettled?: () => Promise<void>;
   now?: () => Date;
 }
 
 /**
  * Opens the pages that links name, only while the courier is signed in. The
  * link that opened the app comes before the start-up has signed in: with a
- * stored session it waits until the start-up has signed in and routed.
+ * stored session it waits until the start-up has signed in and its routing
+ * has settled (a visit opens over the overview a moment after signing in),
+ * then opens over whatever that routing opened.
  */
 export class AppLinkRouter {
   constructor(private readonly deps: AppLinkRouterDeps) {}
@@ -41,7 +45,8 @@ export class AppLinkRouter {
           (signedIn) => {
             if (!signedIn) return;
             stop();
-            this.open(opening);
+            const settled = this.deps.routingSettled?.() ?? Promise.resolve();
+            void settled.catch(() => undefined).then(() => this.open(opening));
           },
         );
         stops.push(stop);

@@ -160,7 +160,8 @@ describe("the start-up wiring", () => {
     await container.find(HubConnectionController).connectHub();
     hubFactory.last?.emit(COURIER_CHECK_STATE);
     await vi.waitFor(() => expect(routes()).toEqual([CourierStateRoutes.clusterPickup]));
-    expect(api.getJson).toHaveBeenCalledWith(GET_STATE_PATH);
+    // Asked for by the hub: a failure would speak once per outage.
+    expect(api.getJson).toHaveBeenCalledWith(GET_STATE_PATH, undefined, { background: true });
   });
 
   it("the sign-out stops the hub connection and the location sending, and opens the sign-in page", async () => {

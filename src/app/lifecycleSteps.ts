@@ -1,3 +1,4 @@
+import { StartupPorts } from "../core/delivery/startupPorts";
 import type { Container } from "../core/kit/container";
 import type { Navigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
@@ -22,6 +23,10 @@ export function lifecycleSteps(container: Container, navigator: Navigator): Life
         session: container.find(Session),
         links: container.find(Tokens.appLinks),
         navigator,
+        routingSettled: () =>
+          container.isRegistered(StartupPorts.courierState)
+            ? container.find(StartupPorts.courierState).whenRouted()
+            : Promise.resolve(),
       }).start(),
   };
 }

@@ -11,9 +11,26 @@ import type { RequestState } from "../network/RequestState";
  * live in their own features. Each of those features registers its controller
  * under the token too, so other features find it without importing it.
  */
+/** Why the courier state is asked for. */
+export interface RefreshOptions {
+  /**
+   * A save of the current page asked: its state opens the page even when it is
+   * the one already open (the next step of a visit comes with the same state).
+   * Any other refresh keeps a page that the state opens again with equal arguments.
+   */
+  readonly afterSave?: boolean;
+  /** Started by the hub: nobody waits for it, and while it keeps failing it speaks once. */
+  readonly background?: boolean;
+}
+
 export interface CourierStatePort {
   /** Asks the service where the courier stands and opens the page that fits. */
-  refreshCourierState(): Promise<void>;
+  refreshCourierState(options?: RefreshOptions): Promise<void>;
+  /**
+   * The refresh after a save: settles once the routing it leads to has run to
+   * its end; rejects when the state cannot be had.
+   */
+  moveOnAfterSave(): Promise<void>;
   /** Loading while a refresh runs (the pages show a spinner on their refresh button). */
   readonly requestState: ValueBox<RequestState>;
 }
@@ -26,8 +43,8 @@ export interface LocationPort {
 }
 
 export interface HubPort {
-  /** False when there is no connection to listen on. */
-  subscribe(eventName: string, handler: HubHandler): boolean;
+  /** Listens on the connection, and on every later one, until `unsubscribe`. */
+  subscribe(eventName: string, handler: HubHandler): void;
   unsubscribe(eventName: string, handler: HubHandler): void;
 }
 

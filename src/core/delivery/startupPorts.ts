@@ -25,6 +25,8 @@ export interface HubLinkPort {
 export interface CourierStateRoutingPort extends CourierStatePort {
   /** Loading while a refresh runs (the profile tile's spinner). */
   readonly requestState: ValueBox<RequestState>;
+  /** Settles once the refreshes asked for so far have routed to their last page. */
+  whenRouted(): Promise<void>;
 }
 
 /**

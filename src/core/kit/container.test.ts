@@ -110,3 +110,56 @@ describe("Container", () => {
     expect(container.isRegistered(Counter)).toBe(false);
   });
 });
+
+describe("Container ownership by the page that made it", () => {
+  class Holder extends ControllerBase {
+    reloads = 0;
+    reloadInPlace(): void {
+      this.reloads++;
+    }
+  }
+
+  it("an instance found for a page under the top one belongs to that page, with what its builder finds", () => {
+    const { container, setRoute } = routed();
+    container.lazyPut(Holder, () => new Holder(), { fenix: true });
+    container.lazyPut(Counter, () => {
+      container.find(Holder);
+      return new Counter();
+    });
+    // The visit page (2) is already on top when the overview page (1) first shows.
+    setRoute(2);
+    const counter = container.find(Counter, undefined, 1);
+    const holder = container.find(Holder);
+    container.releaseRoute(2);
+    expect(counter.isClosed).toBe(false);
+    expect(holder.isClosed).toBe(false);
+    container.releaseRoute(1);
+    expect(counter.isClosed).toBe(true);
+    expect(holder.isClosed).toBe(true);
+  });
+
+  it("a put may name the page it belongs to, whatever is on top", () => {
+    const { container, setRoute } = routed();
+    container.lazyPut(Counter, () => new Counter());
+    setRoute(1);
+    container.find(Counter);
+    setRoute(2);
+    const holder = container.put(Holder, new Holder(), { ownerRoute: container.ownerRouteOf(Counter) });
+    container.releaseRoute(2);
+    expect(holder.isClosed).toBe(false);
+    container.releaseRoute(1);
+    expect(holder.isClosed).toBe(true);
+  });
+
+  it("reloads in place only what belongs to the page, and finds nothing unbuilt", () => {
+    const { container, setRoute } = routed();
+    setRoute(1);
+    const mine = container.put(Holder, new Holder());
+    setRoute(2);
+    const other = container.put(Holder, new Holder(), { tag: "other" });
+    container.lazyPut(Counter, () => new Counter());
+    container.reloadRouteInPlace(1);
+    expect([mine.reloads, other.reloads]).toEqual([1, 0]);
+    expect(container.findIfBuilt(Counter)).toBeUndefined();
+  });
+});

@@ -1,4 +1,5 @@
 import { ControllerBase } from "./ControllerBase";
+import { reloadsInPlace } from "./ReloadsInPlace";
 
 /** A registration key that is not a class (for interfaces and plain values). */
 export class Token<T> {
@@ -33,6 +34,8 @@ export interface LazyOptions {
 export interface PutOptions {
   tag?: string;
   permanent?: boolean;
+  /** The route it belongs to, when that is not the route on top (a page under another one). */
+  ownerRoute?: number;
 }
 
 function keyName(key: Key<unknown>, tag?: string): string {
@@ -50,6 +53,8 @@ export class Container {
   private readonly registrations = new Map<Key<unknown>, Map<string, Registration>>();
   private currentRoute: () => number | undefined = () => undefined;
   private bindingRoute: number | undefined;
+  /** The route whose instance is being built: what the builder finds belongs to it too. */
+  private buildingFor: number | undefined;
 
   /** The navigator tells the container which route is current. */
   attachRouteSource(source: () => number | undefined): void {
@@ -68,27 +73,68 @@ export class Container {
 
   put<T>(key: Key<T>, instance: T, options: PutOptions = {}): T {
     const permanent = options.permanent ?? false;
-    const ownerRoute = permanent ? undefined : (this.bindingRoute ?? this.currentRoute());
+    const ownerRoute = permanent
+      ? undefined
+      : (options.ownerRoute ?? this.bindingRoute ?? this.buildingFor ?? this.currentRoute());
     this.set(key, options.tag, { instance, fenix: false, permanent, ownerRoute, boundToRoute: false });
     startInstance(instance);
     return instance;
   }
 
-  find<T>(key: Key<T>, tag?: string): T {
+  /**
+   * `forRoute`: the route of the page that asks; an instance built now belongs
+   * to it (else to the route building one, else to the route on top).
+   */
+  find<T>(key: Key<T>, tag?: string, forRoute?: number): T {
     const registration = this.registrations.get(key)?.get(tag ?? "");
     if (!registration) {
       throw new Error(`${keyName(key, tag)} is not registered in the container`);
     }
     if (registration.instance === undefined) {
-      if (!registration.build) throw new Error(`${keyName(key, tag)} has no builder`);
-      const instance = registration.build();
+      const build = registration.build;
+      if (!build) throw new Error(`${keyName(key, tag)} has no builder`);
+      const owner = registration.boundToRoute
+        ? registration.ownerRoute
+        : (forRoute ?? this.buildingFor ?? this.currentRoute());
+      const instance = this.buildFor(owner, build);
       registration.instance = instance;
-      if (!registration.permanent && !registration.boundToRoute) {
-        registration.ownerRoute = this.currentRoute();
-      }
+      if (!registration.permanent && !registration.boundToRoute) registration.ownerRoute = owner;
       startInstance(instance);
     }
     return registration.instance as T;
+  }
+
+  /** The instance when it has been built; builds nothing. */
+  findIfBuilt<T>(key: Key<T>, tag?: string): T | undefined {
+    return this.registrations.get(key)?.get(tag ?? "")?.instance as T | undefined;
+  }
+
+  /** The route an instance belongs to; none for a permanent or unbuilt one. */
+  ownerRouteOf(key: Key<unknown>, tag?: string): number | undefined {
+    const registration = this.registrations.get(key)?.get(tag ?? "");
+    return registration?.instance === undefined || registration.permanent
+      ? undefined
+      : registration.ownerRoute;
+  }
+
+  /** Asks every instance that belongs to the route and can reload its data in place to do so. */
+  reloadRouteInPlace(routeId: number): void {
+    for (const byTag of this.registrations.values()) {
+      for (const registration of byTag.values()) {
+        if (registration.ownerRoute === routeId && reloadsInPlace(registration.instance))
+          registration.instance.reloadInPlace();
+      }
+    }
+  }
+
+  private buildFor(owner: number | undefined, build: () => unknown): unknown {
+    const previous = this.buildingFor;
+    this.buildingFor = owner;
+    try {
+      return build();
+    } finally {
+      this.buildingFor = previous;
+    }
   }
 
   isRegistered(key: Key<unknown>, tag?: string): boolean {

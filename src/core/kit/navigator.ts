@@ -1,5 +1,6 @@
 import { action, makeObservable, observableShallow } from "mobx";
 import type { ComponentType } from "react";
+import { valueEquals } from "../model/ValueObject";
 import { container as appContainer, type Container } from "./container";
 
 export type Transition = "none" | "fade" | "slide";
@@ -115,6 +116,17 @@ export class Navigator {
     if (page || !this.pagesToCome) return page;
     await this.pagesToCome;
     return this.pageNamed(routeName);
+  }
+
+  /**
+   * When the route at `index` is the page `routeName` with arguments equal to
+   * `args`, asks what belongs to it to reload its data in place, and says so.
+   */
+  reloadIfOpenAt(index: number, routeName: string, args: unknown): boolean {
+    const entry = this.stack[index];
+    if (!entry || entry.isOverlay || entry.name !== routeName || !valueEquals(entry.args, args)) return false;
+    this.container.reloadRouteInPlace(entry.id);
+    return true;
   }
 
   /** Pushes on top; nothing happens when the current page already is that page. */

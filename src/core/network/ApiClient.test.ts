@@ -282,3 +282,27 @@ describe("ApiClient requests", () => {
     expect((await client.getJson("/p")).data).toEqual({ title: "سلام" });
   });
 });
+
+describe("ApiClient background requests", () => {
+  const path = "/gateway/realtime/location/SendCourierLocation";
+
+  it("shows a background path's failure once per outage, and again after a success", async () => {
+    const statuses = [500, 500, 503, 200, 500, 500];
+    const { client, toasts } = setup(async () => answer(statuses.shift() ?? 200, { title: "x" }));
+    const send = () => client.postJson(path, {}, { background: true }).catch(() => undefined);
+    for (let i = 0; i < 6; i++) await send();
+    expect(toasts).toEqual([
+      ["خطا در ارتباط با سرور", 3],
+      ["خطا در ارتباط با سرور", 3],
+    ]);
+  });
+
+  it("keeps the toast of every failed request the courier started, during a background outage too", async () => {
+    const { client, toasts } = setup(async () => answer(500, { title: "x" }));
+    await client.getJson("/state", undefined, { background: true }).catch(() => undefined);
+    await client.getJson("/state", undefined, { background: true }).catch(() => undefined);
+    await client.getJson("/state").catch(() => undefined);
+    await client.getJson("/state").catch(() => undefined);
+    expect(toasts).toHaveLength(3);
+  });
+});

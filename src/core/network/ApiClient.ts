@@ -28,6 +28,15 @@ export interface AccessTokenSource {
 
 type QueryValue = string | number | boolean;
 
+/** How a request was started. */
+export interface RequestOptions {
+  /**
+   * Work nobody is looking at (a location send, a refresh the hub asked for):
+   * while the path keeps failing its error is shown once, until it succeeds again.
+   */
+  readonly background?: boolean;
+}
+
 /** A signal that aborts with a "TimeoutError" after the given time. */
 export type TimeoutSignal = (ms: number) => AbortSignal;
 
@@ -40,6 +49,9 @@ function isTimeout(error: unknown): boolean {
  * courier as exactly one toast and thrown as a ServerException.
  */
 export class ApiClient {
+  /** Paths of background requests whose failure is already on screen for this outage. */
+  private readonly quietPaths = new Set<string>();
+
   constructor(
     readonly serviceHost: string,
     private readonly httpClient: HttpClient,
@@ -68,52 +80,86 @@ export class ApiClient {
     return url;
   }
 
-  postJson(path: string, body: Readonly<Record<string, unknown>>): Promise<ApiResponse> {
-    return this.send({
+  postJson(
+    path: string,
+    body: Readonly<Record<string, unknown>>,
+    options: RequestOptions = {},
+  ): Promise<ApiResponse> {
+    const request: HttpRequest = {
       method: "POST",
       url: this.buildServiceUri(path),
       headers: this.headerMap,
       body: JSON.stringify(body),
-    });
+    };
+    return this.send(request, this.failureToast(path, options));
   }
 
-  getJson(path: string, query?: Readonly<Record<string, QueryValue>>): Promise<ApiResponse> {
-    return this.send({ method: "GET", url: this.buildServiceUri(path, query), headers: this.headerMap });
+  getJson(
+    path: string,
+    query?: Readonly<Record<string, QueryValue>>,
+    options: RequestOptions = {},
+  ): Promise<ApiResponse> {
+    const request: HttpRequest = {
+      method: "GET",
+      url: this.buildServiceUri(path, query),
+      headers: this.headerMap,
+    };
+    return this.send(request, this.failureToast(path, options));
   }
 
-  private async send(request: HttpRequest): Promise<ApiResponse> {
+  /** What one request does with its failure's toast, and with its success. */
+  private failureToast(path: string, options: RequestOptions): FailureToast {
+    return {
+      show: (message) => {
+        if (options.background) {
+          if (this.quietPaths.has(path)) return;
+          this.quietPaths.add(path);
+        }
+        this.toast(message, ToastType.error);
+      },
+      // Any answer of the path ends its outage.
+      succeeded: () => this.quietPaths.delete(path),
+    };
+  }
+
+  private async send(request: HttpRequest, failure: FailureToast): Promise<ApiResponse> {
     const readsNotice = request.method === "POST";
     try {
       const response = await this.sendWithTimeout(request);
       if (response.status >= 200 && response.status <= 299) {
         // "No Content" has no body to parse; it is a success all the same.
         const data = response.status === NO_CONTENT ? null : readJson(response);
+        failure.succeeded();
         if (readsNotice) this.showNotice(data);
         return new ApiResponse(data, response.status);
       }
-      return await this.failForStatus(response, readsNotice);
+      return await this.failForStatus(response, readsNotice, failure);
     } catch (error) {
       if (error instanceof ServerException) throw error;
       const text = isTimeout(error) ? serverErrorText : unknownErrorText;
-      throw this.fail("0", text);
+      throw this.fail("0", text, failure);
     }
   }
 
-  private async failForStatus(response: HttpResponse, readsNotice: boolean): Promise<never> {
+  private async failForStatus(
+    response: HttpResponse,
+    readsNotice: boolean,
+    failure: FailureToast,
+  ): Promise<never> {
     const status = response.status;
-    if (status > 499) throw this.fail("0", serverErrorText);
+    if (status > 499) throw this.fail("0", serverErrorText, failure);
     if (status === 401) {
-      if (this.isSignOutExempt()) throw this.refusedSignIn(response, readsNotice);
+      if (this.isSignOutExempt()) throw this.refusedSignIn(response, readsNotice, failure);
       await this.signOut();
       throw new ServerException("401", unauthorizedText);
     }
-    if (status === 404) throw this.fail("404", "صفحه یافت نشد");
-    if (status === 429) throw this.fail("429", "درخواست بیش از حد مجاز");
+    if (status === 404) throw this.fail("404", "صفحه یافت نشد", failure);
+    if (status === 429) throw this.fail("429", "درخواست بیش از حد مجاز", failure);
     const data = readJson(response);
     if (readsNotice) this.showNotice(data);
     const title = isObject(data) ? data.title : undefined;
     if (typeof title !== "string") throw new Error("Error answer without a title");
-    throw this.fail(String(status), title);
+    throw this.fail(String(status), title, failure);
   }
 
   /**
@@ -121,7 +167,11 @@ export class ApiClient {
    * service's reason (its "title") as any refused answer shows it, since the
    * code page has no other place to show it.
    */
-  private refusedSignIn(response: HttpResponse, readsNotice: boolean): ServerException {
+  private refusedSignIn(
+    response: HttpResponse,
+    readsNotice: boolean,
+    failure: FailureToast,
+  ): ServerException {
     let title: unknown;
     try {
       const data = readJson(response);
@@ -130,7 +180,7 @@ export class ApiClient {
     } catch {
       title = undefined;
     }
-    return this.fail("401", typeof title === "string" && title !== "" ? title : unauthorizedText);
+    return this.fail("401", typeof title === "string" && title !== "" ? title : unauthorizedText, failure);
   }
 
   private isSignOutExempt(): boolean {
@@ -165,14 +215,19 @@ export class ApiClient {
     }
   }
 
-  private fail(code: string, message: string): ServerException {
-    this.toast(message, ToastType.error);
+  private fail(code: string, message: string, failure: FailureToast): ServerException {
+    failure.show(message);
     return new ServerException(code, message);
   }
 
   private toast(message: string, type: number): void {
     this.hooks.showTypedToast(message, type);
   }
+}
+
+interface FailureToast {
+  show(message: string): void;
+  succeeded(): void;
 }
 
 function readJson(response: HttpResponse): unknown {

@@ -22,6 +22,7 @@ export function fakeLocationPort(position?: Position, located?: Position) {
 export function fakeCourierStatePort() {
   return {
     refreshCourierState: vi.fn(async () => {}),
+    moveOnAfterSave: vi.fn(async () => {}),
     requestState: valueBox<RequestState>(RequestState.init),
   } satisfies CourierStatePort;
 }

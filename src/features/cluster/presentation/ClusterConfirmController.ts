@@ -1,6 +1,7 @@
 import type { HubPort } from "../../../core/delivery/deliveryPorts";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
+import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
 import { runRequest } from "../../../core/kit/runRequest";
 import { valueEquals } from "../../../core/model/ValueObject";
 import { RequestState } from "../../../core/network/RequestState";
@@ -13,10 +14,11 @@ import { ClusterConfirmParams } from "../domain/ClusterConfirmParams";
 export const CONFIRM_CHANGED_EVENT = "CourierClusterConfirmChanged";
 
 /** The service's checklist for one cluster, kept live by the hub while the page is open. */
-export class ClusterConfirmController extends ControllerBase {
+export class ClusterConfirmController extends ControllerBase implements ReloadsInPlace {
   readonly requestState = valueBox<RequestState>(RequestState.init);
   readonly group = valueBox<ClusterConfirmGroup | undefined>(undefined);
   readonly checkedItems = valueBox<readonly ClusterConfirmOption[]>([]);
+  private readonly inPlaceState = valueBox<RequestState>(RequestState.init);
   private subscribed = false;
 
   constructor(
@@ -36,23 +38,36 @@ export class ClusterConfirmController extends ControllerBase {
   }
 
   async loadClusterConfirmation(): Promise<void> {
-    await runRequest(
-      this.requestState,
-      () => this.getClusterConfirmation.call(new ClusterConfirmParams({ id_Cluster: this.id_Cluster })),
-      {
-        onValue: (group) => {
-          this.group.set(group);
-          this.checkedItems.set([
-            ...this.checkedItems.get(),
-            ...group.items.filter((item) => item.isChecked),
-          ]);
-          // Only a loaded checklist takes changes; a closed page takes none.
-          if (!this.isClosed)
-            this.subscribed = this.hub.subscribe(CONFIRM_CHANGED_EVENT, this.onConfirmChanged);
-          return undefined;
-        },
+    await runRequest(this.requestState, () => this.loadGroup(), {
+      onValue: (group) => {
+        this.group.set(group);
+        this.checkedItems.set([...this.checkedItems.get(), ...group.items.filter((item) => item.isChecked)]);
+        // Only a loaded checklist takes changes; a closed page takes none.
+        if (!this.isClosed && !this.subscribed) {
+          this.hub.subscribe(CONFIRM_CHANGED_EVENT, this.onConfirmChanged);
+          this.subscribed = true;
+        }
+        return undefined;
       },
-    );
+    });
+  }
+
+  /** A refresh found the page open: the service's ticks again, which may have changed while the hub was down. */
+  reloadInPlace(): void {
+    void reloadShownData({
+      shown: this.requestState,
+      quiet: this.inPlaceState,
+      call: () => this.loadGroup(),
+      show: (group) => {
+        this.group.set(group);
+        this.checkedItems.set(group.items.filter((item) => item.isChecked));
+      },
+      load: () => this.loadClusterConfirmation(),
+    });
+  }
+
+  private loadGroup() {
+    return this.getClusterConfirmation.call(new ClusterConfirmParams({ id_Cluster: this.id_Cluster }));
   }
 
   /** The error view's retry. */

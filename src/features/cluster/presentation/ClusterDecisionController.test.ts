@@ -35,7 +35,7 @@ function setUp(
   return {
     controller,
     save,
-    refreshCourierState: courierState.refreshCourierState,
+    moveOnAfterSave: courierState.moveOnAfterSave,
     chooseOption,
     finish: (r: Result<boolean>) => finish(r),
   };
@@ -48,7 +48,7 @@ describe("ClusterDecisionController", () => {
     { button: "success", success: true, result: 1, busy: BusyChoice.success },
     { button: "failed", success: false, result: 0, busy: BusyChoice.failed },
   ])("the $button button without options saves $result at once and shows its busy state", async (row) => {
-    const { controller, save, finish, chooseOption, refreshCourierState } = setUp({
+    const { controller, save, finish, chooseOption, moveOnAfterSave } = setUp({
       position: { latitude: 35.7, longitude: 51.4 },
     });
     const choosing = controller.choosePreviewResult({
@@ -70,7 +70,7 @@ describe("ClusterDecisionController", () => {
     expect(chooseOption).not.toHaveBeenCalled();
     expect(controller.requestState.get()).toBe(RequestState.success);
     expect(controller.busyChoice.get()).toBe(BusyChoice.idle);
-    expect(refreshCourierState).toHaveBeenCalledOnce();
+    expect(moveOnAfterSave).toHaveBeenCalledOnce();
   });
 
   it("with options the chosen id is the result, and backing out saves nothing", async () => {
@@ -108,10 +108,10 @@ describe("ClusterDecisionController", () => {
   });
 
   it("a failed save ends in error with both buttons free again, and does not ask for the state", async () => {
-    const { controller, refreshCourierState } = setUp({ answer: async () => failure(ServerFailure.plain) });
+    const { controller, moveOnAfterSave } = setUp({ answer: async () => failure(ServerFailure.plain) });
     await controller.choosePreviewResult({ id_Cluster: 5, title: "t", options: [], success: true });
     expect(controller.requestState.get()).toBe(RequestState.error);
     expect(controller.busyChoice.get()).toBe(BusyChoice.idle);
-    expect(refreshCourierState).not.toHaveBeenCalled();
+    expect(moveOnAfterSave).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,9 @@
 import type { AppState } from "../../../core/appState/AppState";
 import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
 import type { ResultOption } from "../../../core/delivery/ResultOption";
+import { PressedButton, SaveThenMoveOn } from "../../../core/delivery/SaveThenMoveOn";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
-import { valueBox } from "../../../core/kit/observable";
-import { runRequest } from "../../../core/kit/runRequest";
+import { type ValueBox, valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
 import type { Session } from "../../../core/session/Session";
@@ -12,7 +12,11 @@ import { ClusterPickupSaveParams } from "../domain/ClusterPickupSaveParams";
 import { ClusterResultParams } from "../domain/ClusterResultParams";
 
 /** Which of the two result buttons is saving. */
-export const BusyChoice = { idle: 0, failed: 1, success: 2 } as const;
+export const BusyChoice = {
+  idle: PressedButton.none,
+  failed: PressedButton.failed,
+  success: PressedButton.success,
+} as const;
 
 /** The texts and options of one result button. */
 export interface ResultChoice {
@@ -38,10 +42,16 @@ export interface ClusterDecisionDependencies {
 /** Saves the courier's decision on a cluster; the service then moves the courier on. */
 export class ClusterDecisionController extends ControllerBase {
   readonly requestState = valueBox<RequestState>(RequestState.init);
-  readonly busyChoice = valueBox<number>(BusyChoice.idle);
+  readonly step: SaveThenMoveOn;
 
   constructor(protected readonly deps: ClusterDecisionDependencies) {
     super();
+    this.step = new SaveThenMoveOn(deps.courierState);
+  }
+
+  /** Which button is saving: held from the press until the page after the save has opened. */
+  get busyChoice(): ValueBox<number> {
+    return this.step.pressed;
   }
 
   /**
@@ -49,34 +59,32 @@ export class ClusterDecisionController extends ControllerBase {
    * nothing), without them the result is 1 for success and 0 for failed.
    */
   async choosePreviewResult(choice: ResultChoice): Promise<void> {
+    if (this.step.isHeld) return;
     const result = await this.pickResult(choice);
-    if (result === undefined || this.requestState.get() === RequestState.loading) return;
-    const saving = this.saveClusterPreview(choice.id_Cluster, result);
-    this.busyChoice.set(choice.success ? BusyChoice.success : BusyChoice.failed);
-    await saving;
+    if (result === undefined || this.isClosed) return;
+    if (!this.step.press(choice.success ? BusyChoice.success : BusyChoice.failed)) return;
+    await this.saveClusterPreview(choice.id_Cluster, result);
   }
 
+  /** The buttons are held by the caller's press. */
   async saveClusterPreview(id_Cluster: number, result: number): Promise<void> {
     const position = this.deps.location.currentPosition.get() ?? { latitude: 0, longitude: 0 };
-    await runRequest(
-      this.requestState,
-      () =>
-        this.deps.saveClusterPreview.call(
-          new ClusterResultParams({
-            latitude: position.latitude,
-            longitude: position.longitude,
-            id_Cluster,
-            result,
-          }),
-        ),
-      { onValue: () => this.refreshCourierState() },
+    await this.step.save(this.requestState, () =>
+      this.deps.saveClusterPreview.call(
+        new ClusterResultParams({
+          latitude: position.latitude,
+          longitude: position.longitude,
+          id_Cluster,
+          result,
+        }),
+      ),
     );
-    this.busyChoice.set(BusyChoice.idle);
   }
 
   /**
-   * Sends the collected orders. On success the signed-in flag goes back to
-   * false, so that the routing that follows starts the location sending again.
+   * Sends the collected orders, the buttons held by the caller's press. On
+   * success the signed-in flag goes back to false, so that the routing that
+   * follows starts the location sending again.
    */
   async saveClusterPickup(
     id_Cluster: number,
@@ -84,7 +92,7 @@ export class ClusterDecisionController extends ControllerBase {
     selectedOrders: readonly number[],
   ): Promise<void> {
     const position = this.deps.location.currentPosition.get() ?? { latitude: 0, longitude: 0 };
-    const outcome = await runRequest(
+    await this.step.save(
       this.requestState,
       () =>
         this.deps.saveClusterPickup.call(
@@ -97,14 +105,12 @@ export class ClusterDecisionController extends ControllerBase {
           }),
         ),
       {
-        onValue: () => {
+        onSaved: () => {
           this.deps.session.signedIn.set(false);
-          return this.refreshCourierState();
+          return undefined;
         },
       },
     );
-    // A press while a save ran leaves the running save's button busy.
-    if (outcome.kind !== "skipped") this.busyChoice.set(BusyChoice.idle);
   }
 
   protected async pickResult(choice: ResultChoice): Promise<number | undefined> {
@@ -113,11 +119,5 @@ export class ClusterDecisionController extends ControllerBase {
       title: choice.title,
       options: choice.options.map((option) => ({ id: option.id_Option, title: option.option })),
     });
-  }
-
-  protected refreshCourierState(): undefined {
-    // The routing shows its own failure; nobody waits for it here.
-    this.deps.courierState.refreshCourierState().catch(() => undefined);
-    return undefined;
   }
 }

@@ -3,6 +3,7 @@ import type { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
 import type { Position } from "../../../core/geo/Position";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
+import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
 import { runRequest } from "../../../core/kit/runRequest";
 import { MapBounds } from "../../../core/map/MapBounds";
 import type { MapMarker } from "../../../core/map/MapPin";
@@ -13,12 +14,13 @@ import type { ClusterPreview } from "../data/ClusterPreview";
 import { clusterMarkers } from "./clusterMarkers";
 
 /** The cluster offered to the courier, its pins and its route line. */
-export class ClusterDetailsController extends ControllerBase {
+export class ClusterDetailsController extends ControllerBase implements ReloadsInPlace {
   readonly bounds = new MapBounds();
   readonly preview = valueBox<ClusterPreview | undefined>(undefined);
   readonly markers = valueBox<readonly MapMarker[]>([]);
   readonly points = valueBox<readonly Position[]>([]);
   readonly requestState = valueBox<RequestState>(RequestState.init);
+  private readonly inPlaceState = valueBox<RequestState>(RequestState.init);
 
   constructor(
     private readonly appState: AppState,
@@ -35,14 +37,32 @@ export class ClusterDetailsController extends ControllerBase {
   async loadClusterPreview(): Promise<void> {
     await runRequest(this.requestState, () => this.getClusterPreview.call(noParams), {
       onValue: (preview) => {
-        const drawn = clusterMarkers(preview.visits, this.appState.config.get()?.visitColors, this.distance);
-        this.preview.set(preview);
-        this.markers.set(drawn.markers);
-        this.points.set(drawn.points);
-        for (const marker of drawn.markers) this.bounds.extend(marker.position);
+        this.showPreview(preview);
         return undefined;
       },
     });
+  }
+
+  /** A refresh found the offer open: the offer again, in place. */
+  reloadInPlace(): void {
+    void reloadShownData({
+      shown: this.requestState,
+      quiet: this.inPlaceState,
+      call: () => this.getClusterPreview.call(noParams),
+      show: (preview) => {
+        this.bounds.clear();
+        this.showPreview(preview);
+      },
+      load: () => this.loadClusterPreview(),
+    });
+  }
+
+  private showPreview(preview: ClusterPreview): void {
+    const drawn = clusterMarkers(preview.visits, this.appState.config.get()?.visitColors, this.distance);
+    this.preview.set(preview);
+    this.markers.set(drawn.markers);
+    this.points.set(drawn.points);
+    for (const marker of drawn.markers) this.bounds.extend(marker.position);
   }
 
   /** The error view's retry. */

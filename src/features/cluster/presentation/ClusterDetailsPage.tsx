@@ -102,9 +102,11 @@ const DetailsContent = observer(function DetailsContent({ preview }: { preview: 
 
 export const ClusterDetailsView = observer(function ClusterDetailsView() {
   const details = usePageController(ClusterDetailsController);
+  const decision = usePageController(ClusterDecisionController);
   const preview = details.preview.get();
   return (
     <ClusterPageFrame
+      save={decision.step}
       topBar={clusterTopBar(preview?.planTitle)}
       state={details.requestState.get()}
       onRetry={() => void details.reloadClusterPreview()}

@@ -7,7 +7,7 @@ import { failure, type Result, success } from "../../../core/network/Result";
 import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
 import { ClusterFinish } from "../data/ClusterFinish";
 import type { ClusterFinishParams } from "../domain/ClusterFinishParams";
-import { ClusterFinishController, REPEAT_OPEN_DELAY_MS } from "./ClusterFinishController";
+import { ClusterFinishController } from "./ClusterFinishController";
 import type { VisitOpening } from "./VisitOpening";
 
 const finish = new ClusterFinish({
@@ -58,7 +58,7 @@ describe("ClusterFinishController", () => {
       result: 1,
     });
     expect(controller.saveState.get()).toBe(RequestState.success);
-    expect(courierState.refreshCourierState).toHaveBeenCalledOnce();
+    expect(courierState.moveOnAfterSave).toHaveBeenCalledOnce();
   });
 
   it("two quick presses send one request; without a position it sends (0, 0)", async () => {
@@ -78,7 +78,7 @@ describe("ClusterFinishController", () => {
     await controller.loadClusterFinish();
     await controller.finishCluster();
     expect(controller.saveState.get()).toBe(RequestState.error);
-    expect(courierState.refreshCourierState).not.toHaveBeenCalled();
+    expect(courierState.moveOnAfterSave).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -88,9 +88,7 @@ describe("ClusterFinishController", () => {
   ])("repeating $name", async ({ state, yes, opens, asks }) => {
     const { controller, visits } = setUp({ yes });
     await controller.loadClusterFinish();
-    const repeating = controller.repeatFinishedVisit(7, state);
-    await vi.advanceTimersByTimeAsync(REPEAT_OPEN_DELAY_MS);
-    await repeating;
+    await controller.repeatFinishedVisit(7, state);
     expect(visits.askToRepeatVisit).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(visits.openOverOverview.mock.calls).toEqual(
       opens ? [[new VisitPageArgs({ id_Cluster: 1024, id_Visit: 7, retry: true })]] : [],

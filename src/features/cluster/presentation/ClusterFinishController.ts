@@ -1,6 +1,8 @@
 import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
+import { PressedButton, SaveThenMoveOn } from "../../../core/delivery/SaveThenMoveOn";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
+import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
 import { runRequest } from "../../../core/kit/runRequest";
 import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
@@ -9,9 +11,6 @@ import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
 import type { ClusterFinish } from "../data/ClusterFinish";
 import { ClusterFinishParams } from "../domain/ClusterFinishParams";
 import type { VisitOpening } from "./VisitOpening";
-
-/** Lets the overview settle before the visit opens over it. */
-export const REPEAT_OPEN_DELAY_MS = 100;
 
 export interface ClusterFinishDependencies {
   readonly location: LocationPort;
@@ -22,13 +21,17 @@ export interface ClusterFinishDependencies {
 }
 
 /** The cluster whose visits are all carried out: its summary, the finish save and repeating a visit. */
-export class ClusterFinishController extends ControllerBase {
+export class ClusterFinishController extends ControllerBase implements ReloadsInPlace {
   readonly requestState = valueBox<RequestState>(RequestState.init);
   readonly saveState = valueBox<RequestState>(RequestState.init);
   readonly finish = valueBox<ClusterFinish | undefined>(undefined);
+  private readonly inPlaceState = valueBox<RequestState>(RequestState.init);
+  /** The finish button spins from the press until the page after the save has opened. */
+  readonly step: SaveThenMoveOn;
 
   constructor(private readonly deps: ClusterFinishDependencies) {
     super();
+    this.step = new SaveThenMoveOn(deps.courierState);
   }
 
   protected override onInit(): void {
@@ -44,6 +47,17 @@ export class ClusterFinishController extends ControllerBase {
     });
   }
 
+  /** A refresh found the page open: the summary again, in place. */
+  reloadInPlace(): void {
+    void reloadShownData({
+      shown: this.requestState,
+      quiet: this.inPlaceState,
+      call: () => this.deps.getClusterFinish.call(noParams),
+      show: (finish) => this.finish.set(finish),
+      load: () => this.loadClusterFinish(),
+    });
+  }
+
   /** The error view's retry. */
   reloadClusterFinish(): Promise<void> {
     this.requestState.set(RequestState.init);
@@ -54,25 +68,17 @@ export class ClusterFinishController extends ControllerBase {
   /** Tells the service the cluster is finished, where the courier stands ((0, 0) when unknown). */
   async finishCluster(): Promise<void> {
     const finish = this.finish.get();
-    if (!finish) return;
+    if (!finish || !this.step.press(PressedButton.success)) return;
     const position = this.deps.location.currentPosition.get() ?? { latitude: 0, longitude: 0 };
-    await runRequest(
-      this.saveState,
-      () =>
-        this.deps.saveClusterFinish.call(
-          new ClusterFinishParams({
-            latitude: position.latitude,
-            longitude: position.longitude,
-            id_Cluster: finish.id_Cluster,
-            result: 1,
-          }),
-        ),
-      {
-        onValue: () => {
-          this.deps.courierState.refreshCourierState().catch(() => undefined);
-          return undefined;
-        },
-      },
+    await this.step.save(this.saveState, () =>
+      this.deps.saveClusterFinish.call(
+        new ClusterFinishParams({
+          latitude: position.latitude,
+          longitude: position.longitude,
+          id_Cluster: finish.id_Cluster,
+          result: 1,
+        }),
+      ),
     );
   }
 
@@ -80,10 +86,8 @@ export class ClusterFinishController extends ControllerBase {
   async repeatFinishedVisit(id_Visit: number, state: number): Promise<void> {
     const finish = this.finish.get();
     if (!finish || !this.deps.visits.isRepeatable(state)) return;
-    if (!(await this.deps.visits.askToRepeatVisit())) return;
-    // This page goes with the overview's opening, so the wait comes first.
-    if (!(await this.wait(REPEAT_OPEN_DELAY_MS))) return;
-    this.deps.visits.openOverOverview(
+    if (!(await this.deps.visits.askToRepeatVisit()) || this.isClosed) return;
+    await this.deps.visits.openOverOverview(
       new VisitPageArgs({ id_Cluster: finish.id_Cluster, id_Visit, retry: true }),
     );
   }

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { usePageController } from "../../../core/kit/usePageController";
-import { RequestState } from "../../../core/network/RequestState";
 import { AppTextStyles, withWeight } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
@@ -31,7 +30,7 @@ const FinishContent = observer(function FinishContent({ finish }: { finish: Clus
         <PrimaryButton
           height={48}
           cornerRadius={12}
-          isLoading={controller.saveState.get() === RequestState.loading}
+          isLoading={controller.step.isHeld}
           onPressed={() => void controller.finishCluster()}
         >
           <span style={{ ...withWeight(AppTextStyles.regular14, 500), color: Colors.onPrimary }}>
@@ -48,6 +47,7 @@ export const ClusterFinishView = observer(function ClusterFinishView() {
   const finish = controller.finish.get();
   return (
     <ClusterPageFrame
+      save={controller.step}
       topBar={clusterTopBar(finish?.planTitle)}
       state={controller.requestState.get()}
       onRetry={() => void controller.reloadClusterFinish()}

@@ -18,7 +18,7 @@ function setUp(answer: () => Promise<Result<ClusterOverview>>, located?: Positio
   const appState = new AppState();
   appState.config.set(createCourierConfig());
   const location = fakeLocationPort(undefined, located);
-  const visits = { openVisit: vi.fn(async () => {}), replaceByVisit: vi.fn() };
+  const visits = { openVisit: vi.fn(async () => {}), openFromSheet: vi.fn() };
   const moves: Array<[Position, number]> = [];
   // Every frame comes a whole move after the last, so a move lands on its first frame.
   let now = 0;
@@ -89,7 +89,7 @@ describe("ClusterOverviewController", () => {
     await vi.waitFor(() => expect(visits.openVisit).toHaveBeenCalledOnce());
     expect(visits.openVisit.mock.calls[0]).toEqual([1024, expect.objectContaining({ id_Visit: 101 })]);
     controller.markers.get()[2]?.pin.onSecondary?.();
-    await vi.waitFor(() => expect(visits.replaceByVisit).toHaveBeenCalledWith(1024, 102));
+    await vi.waitFor(() => expect(visits.openFromSheet).toHaveBeenCalledWith(1024, 102));
   });
 
   it("the move-to-courier button locates the courier first and moves there at zoom 15", async () => {

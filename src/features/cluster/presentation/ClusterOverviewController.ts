@@ -4,6 +4,7 @@ import type { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
 import type { Position } from "../../../core/geo/Position";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
+import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
 import { runRequest } from "../../../core/kit/runRequest";
 import { animateCameraTo } from "../../../core/map/animateCameraTo";
 import { currentPositionOrLocate } from "../../../core/map/currentPositionOrLocate";
@@ -40,7 +41,7 @@ export interface ClusterOverviewDependencies {
 }
 
 /** The accepted cluster on the road: its map and timeline, and the way into its visits. */
-export class ClusterOverviewController extends ControllerBase {
+export class ClusterOverviewController extends ControllerBase implements ReloadsInPlace {
   private mapState: MapStateHolder | undefined;
   readonly moveZoom = MOVE_TO_COURIER_ZOOM;
   readonly bounds = new MapBounds();
@@ -49,6 +50,7 @@ export class ClusterOverviewController extends ControllerBase {
   readonly points = valueBox<readonly Position[]>([]);
   readonly busy = valueBox(false);
   readonly requestState = valueBox<RequestState>(RequestState.init);
+  private readonly inPlaceState = valueBox<RequestState>(RequestState.init);
 
   constructor(private readonly deps: ClusterOverviewDependencies) {
     super();
@@ -83,6 +85,20 @@ export class ClusterOverviewController extends ControllerBase {
     this.points.set([]);
     this.bounds.clear();
     return this.loadClusterOverview();
+  }
+
+  /** A refresh found the overview open: its visits again, under what is open over it. */
+  reloadInPlace(): void {
+    void reloadShownData({
+      shown: this.requestState,
+      quiet: this.inPlaceState,
+      call: () => this.deps.getClusterOverview.call(noParams),
+      show: (overview) => {
+        this.bounds.clear();
+        this.onClusterOverviewLoaded(overview);
+      },
+      load: () => this.loadClusterOverview(),
+    });
   }
 
   /** Draws the route; a position off the globe throws before anything is shown. */
@@ -136,7 +152,7 @@ export class ClusterOverviewController extends ControllerBase {
     const overview = this.overview.get();
     if (!overview) return;
     await this.deps.showVisitSheet(overview, visit, () =>
-      this.deps.visits.replaceByVisit(overview.id_Cluster, visit.id_Visit),
+      this.deps.visits.openFromSheet(overview.id_Cluster, visit.id_Visit),
     );
   }
 }

@@ -39,7 +39,11 @@ const orders = [
 ];
 
 function pickupWith(
-  fields: Partial<{ successOption: readonly ResultOption[]; failedOption: readonly ResultOption[] }> = {},
+  fields: Partial<{
+    successOption: readonly ResultOption[];
+    failedOption: readonly ResultOption[];
+    orders: readonly PickupOrder[];
+  }> = {},
 ) {
   return new ClusterPickup({
     id_Cluster: 7,
@@ -52,7 +56,7 @@ function pickupWith(
     successOption: [...(fields.successOption ?? [])],
     failedCaption: "دریافت نشد",
     failedOption: [...(fields.failedOption ?? [])],
-    orders,
+    orders: [...(fields.orders ?? orders)],
   });
 }
 
@@ -227,7 +231,7 @@ describe("ClusterPickupController", () => {
       `{"latitude":35.7,"longitude":51.4,"id_Cluster":7,"result":${result},"selectedOrders":[13,11,12]}`,
     );
     expect(session.signedIn.get()).toBe(false);
-    expect(courierState.refreshCourierState).toHaveBeenCalledTimes(1);
+    expect(courierState.moveOnAfterSave).toHaveBeenCalledTimes(1);
     expect(controller.save.busyChoice.get()).toBe(BusyChoice.idle);
   });
 
@@ -251,6 +255,30 @@ describe("ClusterPickupController", () => {
     expect(save.requestState.get()).toBe(RequestState.error);
     expect(save.busyChoice.get()).toBe(BusyChoice.idle);
     expect(session.signedIn.get()).toBe(true);
-    expect(courierState.refreshCourierState).not.toHaveBeenCalled();
+    expect(courierState.moveOnAfterSave).not.toHaveBeenCalled();
+  });
+});
+
+describe("ClusterPickupController reloaded in place", () => {
+  it("keeps the search and the ticks of the orders still there, without its loading view", async () => {
+    const { controller, getClusterPickup } = await loaded();
+    controller.togglePickupOrder(orders[2] as PickupOrder);
+    controller.togglePickupOrder(orders[0] as PickupOrder);
+    controller.setSearchText("TRN70001");
+    const states: string[] = [];
+    const watch = setInterval(() => states.push(controller.requestState.get()), 0);
+    // The service dropped order 11 and renamed order 13.
+    const renamed = order(13, "TRN700013", "گوشی همراه نو");
+    getClusterPickup.call.mockResolvedValueOnce(
+      success(pickupWith({ orders: [orders[1] as PickupOrder, renamed] })),
+    );
+    controller.reloadInPlace();
+    await vi.waitFor(() => expect(controller.pickup.get()?.orders).toHaveLength(2));
+    clearInterval(watch);
+    expect(states.every((state) => state === RequestState.success)).toBe(true);
+    expect(ids(controller.selectedOrders.get())).toEqual([13]);
+    expect(controller.selectedOrders.get()[0]?.title).toBe("گوشی همراه نو");
+    expect(controller.searchText.get()).toBe("TRN70001");
+    expect(ids(controller.visibleOrders.get())).toEqual([12, 13]);
   });
 });

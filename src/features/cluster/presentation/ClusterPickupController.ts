@@ -1,6 +1,7 @@
 import type { ResultOption } from "../../../core/delivery/ResultOption";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
+import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
@@ -44,12 +45,13 @@ function matchesSearch(order: PickupOrder, text: string): boolean {
 }
 
 /** The pickup of a cluster: which orders the courier has collected, and the result sent with them. */
-export class ClusterPickupController extends ControllerBase {
+export class ClusterPickupController extends ControllerBase implements ReloadsInPlace {
   readonly searchText = valueBox("");
   readonly pickup = valueBox<ClusterPickup | undefined>(undefined);
   readonly visibleOrders = valueBox<readonly PickupOrder[]>([]);
   readonly selectedOrders = valueBox<readonly PickupOrder[]>([]);
   readonly requestState = valueBox<RequestState>(RequestState.init);
+  private readonly inPlaceState = valueBox<RequestState>(RequestState.init);
 
   constructor(
     readonly id_Cluster: number,
@@ -67,17 +69,38 @@ export class ClusterPickupController extends ControllerBase {
   }
 
   async loadClusterPickup(): Promise<void> {
-    await runRequest(
-      this.requestState,
-      () => this.deps.getClusterPickup.call(new ClusterConfirmParams({ id_Cluster: this.id_Cluster })),
-      {
-        onValue: (pickup) => {
-          this.pickup.set(pickup);
-          this.visibleOrders.set(pickup.orders);
-          return undefined;
-        },
+    await runRequest(this.requestState, () => this.loadPickup(), {
+      onValue: (pickup) => {
+        this.pickup.set(pickup);
+        this.visibleOrders.set(pickup.orders);
+        return undefined;
       },
-    );
+    });
+  }
+
+  /**
+   * A refresh found the page open: the orders again, keeping the search and
+   * the ticks of the orders that are still there.
+   */
+  reloadInPlace(): void {
+    void reloadShownData({
+      shown: this.requestState,
+      quiet: this.inPlaceState,
+      call: () => this.loadPickup(),
+      show: (pickup) => {
+        const orders = new Map(pickup.orders.map((order) => [order.id_Order, order]));
+        this.pickup.set(pickup);
+        this.selectedOrders.set(
+          this.selectedOrders.get().flatMap((order) => orders.get(order.id_Order) ?? []),
+        );
+        this.filterPickupOrders();
+      },
+      load: () => this.loadClusterPickup(),
+    });
+  }
+
+  private loadPickup() {
+    return this.deps.getClusterPickup.call(new ClusterConfirmParams({ id_Cluster: this.id_Cluster }));
   }
 
   retry(): void {
@@ -127,7 +150,7 @@ export class ClusterPickupController extends ControllerBase {
   /** A result button: the failed one sends 0 or a failure option, the success one 1 or a success option. */
   async pressResult(success: boolean): Promise<void> {
     const pickup = this.pickup.get();
-    if (!pickup || this.save.busyChoice.get() !== BusyChoice.idle) return;
+    if (!pickup || this.save.step.isHeld) return;
     const options: readonly ResultOption[] = success ? pickup.successOption : pickup.failedOption;
     let result: number = success ? 1 : 0;
     if (options.length > 0) {
@@ -138,7 +161,7 @@ export class ClusterPickupController extends ControllerBase {
       if (chosen === undefined || this.isClosed) return;
       result = chosen;
     }
-    this.save.busyChoice.set(success ? BusyChoice.success : BusyChoice.failed);
+    if (!this.save.step.press(success ? BusyChoice.success : BusyChoice.failed)) return;
     await this.savePickupResult(result);
   }
 
@@ -151,7 +174,7 @@ export class ClusterPickupController extends ControllerBase {
         Icons.alert,
         MISSING_ORDERS_TOAST_MS,
       );
-      this.save.busyChoice.set(BusyChoice.idle);
+      this.save.step.release();
       return;
     }
     await this.save.saveClusterPickup(

@@ -156,9 +156,9 @@ const ClusterPickupView = observer(function ClusterPickupView() {
         actions: [<ProfileAction key="profile" />],
       })}
       <RequestStateView
-        state={controller.requestState.get()}
+        state={controller.save.step.shownState(controller.requestState.get())}
         loading={() => <LoadingView />}
-        error={() => <RetryErrorView onRetry={() => controller.retry()} />}
+        error={() => <RetryErrorView onRetry={controller.save.step.retryOr(() => controller.retry())} />}
         empty={() => <EmptyStateView />}
         success={() => <PickupContent controller={controller} />}
       />

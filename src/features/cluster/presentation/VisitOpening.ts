@@ -1,3 +1,4 @@
+import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator } from "../../../core/kit/navigator";
 import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
 import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
@@ -5,15 +6,22 @@ import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
 /** The visit states that were carried out already: opening one again asks first. */
 export const REPEATABLE_VISIT_STATES: ReadonlySet<number> = new Set([10, 2]);
 
+/** Lets the overview settle before the visit opens over it. */
+export const REPEAT_OPEN_DELAY_MS = 100;
+
 /**
  * Opens the visit host page from the cluster pages. Until the visit pages are
- * built no page is registered under its name, and opening does nothing.
+ * built no page is registered under its name, and opening does nothing. It
+ * outlives the page that asks (the finish page goes with the overview's
+ * opening), so it owns the wait between the two pages.
  */
-export class VisitOpening {
+export class VisitOpening extends ControllerBase {
   constructor(
     private readonly navigator: Navigator,
     private readonly askToRepeat: () => Promise<boolean>,
-  ) {}
+  ) {
+    super();
+  }
 
   /** A visit that was carried out opens again only after the courier says yes. */
   async openVisit(id_Cluster: number, visit: { id_Visit: number; state: number }): Promise<void> {
@@ -30,17 +38,23 @@ export class VisitOpening {
     return this.askToRepeat();
   }
 
-  /** From a sheet: the visit takes the sheet's place. */
-  replaceByVisit(id_Cluster: number, id_Visit: number): void {
-    const page = this.navigator.pageNamed(CourierStateRoutes.visit);
-    if (page)
-      void this.navigator.replace(page, { args: new VisitPageArgs({ id_Cluster, id_Visit, retry: false }) });
+  /** From the sheet over the overview: the sheet closes and the visit opens over the overview. */
+  openFromSheet(id_Cluster: number, id_Visit: number): void {
+    if (this.navigator.top?.isOverlay) this.navigator.pop();
+    this.push(new VisitPageArgs({ id_Cluster, id_Visit, retry: false }));
   }
 
-  /** Opens the overview in place of the current page, then the visit over it. */
-  openOverOverview(args: VisitPageArgs): void {
+  /**
+   * Opens the overview in place of the current page and, once it has had a
+   * moment to settle as the current page, the visit over it; nothing more
+   * when the courier has left the overview meanwhile.
+   */
+  async openOverOverview(args: VisitPageArgs): Promise<void> {
     const overview = this.navigator.pageNamed(CourierStateRoutes.clusterOverview);
-    if (overview) void this.navigator.replace(overview, { args });
+    if (!overview) return;
+    void this.navigator.replace(overview, { args });
+    const opened = this.navigator.currentPage;
+    if (!(await this.wait(REPEAT_OPEN_DELAY_MS)) || this.navigator.currentPage !== opened) return;
     this.push(args);
   }
 

@@ -41,7 +41,10 @@ export const OVERVIEW_MAP_STATE = "overview-create";
 /** The cluster group: its controllers, the eight cluster requests and their pages. */
 export function registerClusterBindings({ container, navigator }: FeatureContext): void {
   const fenix = { fenix: true };
-  const visits = () => new VisitOpening(navigator, () => askToRepeatVisit(navigator));
+  // One for the cluster pages, outliving each of them: it owns the wait between two pages.
+  const visits = container.put(VisitOpening, new VisitOpening(navigator, () => askToRepeatVisit(navigator)), {
+    permanent: true,
+  });
   registerCancelToken(container, CLUSTER_CANCEL);
   container.lazyPut(
     ClusterDetailsController,
@@ -62,10 +65,12 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
         distance: container.find(DistanceCalculator),
         location: container.find(DeliveryPorts.location),
         getClusterOverview: container.find(GetClusterOverviewUseCase),
-        visits: visits(),
+        visits,
+        // The overview's, even when the map becomes ready under a visit page.
         createMapState: (camera) =>
           container.put(MapStateHolder, new MapStateHolder(container.find(DeliveryPorts.location), camera), {
             tag: OVERVIEW_MAP_STATE,
+            ownerRoute: container.ownerRouteOf(ClusterOverviewController),
           }),
         // The sheet's code comes with the overview page's.
         showVisitSheet: async (overview, visit, onView) =>
@@ -77,7 +82,10 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
   // close the overview's controller when the visit page that found it goes.
   container.put(
     DeliveryPorts.clusterOverview,
-    { reloadClusterOverview: () => container.find(ClusterOverviewController).reloadClusterOverview() },
+    // Only an overview that is there: one built now would belong to the visit page that asked.
+    {
+      reloadClusterOverview: () => container.findIfBuilt(ClusterOverviewController)?.reloadClusterOverview(),
+    },
     { permanent: true },
   );
   container.lazyPut(
@@ -88,7 +96,7 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
         courierState: container.find(DeliveryPorts.courierState),
         getClusterFinish: container.find(GetClusterFinishUseCase),
         saveClusterFinish: container.find(SaveClusterFinishUseCase),
-        visits: visits(),
+        visits,
       }),
     fenix,
   );

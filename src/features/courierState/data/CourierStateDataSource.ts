@@ -1,4 +1,4 @@
-import type { ApiClient } from "../../../core/network/ApiClient";
+import type { ApiClient, RequestOptions } from "../../../core/network/ApiClient";
 import type { CancelToken } from "../../../core/network/CancelToken";
 import { CourierState } from "./CourierState";
 
@@ -10,8 +10,8 @@ export class CourierStateDataSource {
     readonly cancelToken: CancelToken,
   ) {}
 
-  async getCourierState(): Promise<CourierState> {
-    const response = await this.api.getJson(GET_STATE_PATH);
+  async getCourierState(options: RequestOptions = {}): Promise<CourierState> {
+    const response = await this.api.getJson(GET_STATE_PATH, undefined, options);
     return CourierState.fromJson(response.data);
   }
 }

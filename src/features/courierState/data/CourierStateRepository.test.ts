@@ -22,7 +22,7 @@ describe("the courier-state chain", () => {
       async () => new ApiResponse({ id_Cluster: 4, clusterState: 10, id_Visit: 2, id_Order: 9 }, 200),
     );
     const result = await useCase.call(noParams);
-    expect(api.getJson).toHaveBeenCalledWith(GET_STATE_PATH);
+    expect(api.getJson).toHaveBeenCalledWith(GET_STATE_PATH, undefined, {});
     expect(result.isFailure).toBe(false);
     expect(
       result

@@ -1,3 +1,4 @@
+import type { RequestOptions } from "../../../core/network/ApiClient";
 import type { Result } from "../../../core/network/Result";
 import { repositoryCall } from "../../../core/network/repositoryCall";
 import type { CourierState } from "./CourierState";
@@ -6,7 +7,7 @@ import type { CourierStateDataSource } from "./CourierStateDataSource";
 export class CourierStateRepository {
   constructor(private readonly dataSource: CourierStateDataSource) {}
 
-  getCourierState(): Promise<Result<CourierState>> {
-    return repositoryCall(() => this.dataSource.getCourierState());
+  getCourierState(options: RequestOptions = {}): Promise<Result<CourierState>> {
+    return repositoryCall(() => this.dataSource.getCourierState(options));
   }
 }

@@ -18,6 +18,7 @@ import { testSession } from "../../../test/testSession";
 import { CourierState } from "../data/CourierState";
 import {
   CourierStateController,
+  HUB_REFRESH_WINDOW_MS,
   STATE_REFRESH_FAILED,
   VISIT_OPEN_DELAY_MS,
   WAITING_PAGE_MS,
@@ -67,7 +68,7 @@ function setUp(options: { missing?: string[] } = {}) {
   void navigator.offAll(start);
   const routes = () => navigator.stack.map((entry) => entry.name);
   const topArgs = () => navigator.top?.args;
-  return { navigator, appState, session, useCase, location, controller, routes, topArgs, start };
+  return { container, navigator, appState, session, useCase, location, controller, routes, topArgs, start };
 }
 
 describe("CourierStateController", () => {
@@ -373,5 +374,143 @@ describe("CourierStateController", () => {
     await expect(controller.refreshCourierState()).rejects.toThrow(STATE_REFRESH_FAILED);
     expect(controller.requestState.get()).toBe(RequestState.error);
     expect(routes()).toEqual(["/StartPage"]);
+  });
+});
+
+/** A page's controller that counts its reloads in place. */
+class ReloadingController {
+  reloads = 0;
+  reloadInPlace(): void {
+    this.reloads++;
+  }
+}
+
+describe("CourierStateController keeps the page a refresh finds open", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The router opened `opened`; the courier then opened the profile over it. */
+  async function openedWithProfile(opened: CourierState) {
+    const setup = setUp();
+    setup.session.signedIn.set(true);
+    setup.useCase.answer(opened);
+    await setup.controller.refreshCourierState();
+    await vi.advanceTimersByTimeAsync(WAITING_PAGE_MS);
+    const page = setup.navigator.currentPage;
+    const reloading = new ReloadingController();
+    setup.container.put(ReloadingController, reloading, { ownerRoute: page?.id });
+    void setup.navigator.push(definePage<unknown>("/ProfilePage", () => null));
+    const entries = () => setup.navigator.stack.map((entry) => entry.id);
+    return { ...setup, reloading, entries, before: entries() };
+  }
+
+  it.each([
+    ["the pickup page", state(2)],
+    ["a visit", state(10, 8)],
+  ])(
+    "a refresh that follows no save and finds %s open keeps it, with the page over it, and reloads it",
+    async (_name, opened) => {
+      const { useCase, controller, reloading, entries, before } = await openedWithProfile(opened);
+      useCase.answer(opened);
+      await controller.refreshCourierState({ background: true });
+      await vi.advanceTimersByTimeAsync(VISIT_OPEN_DELAY_MS + WAITING_PAGE_MS);
+      expect(entries()).toEqual(before);
+      expect(reloading.reloads).toBe(1);
+    },
+  );
+
+  it.each([
+    ["the pickup page", state(2), [CourierStateRoutes.clusterPickup]],
+    ["a visit", state(10, 8), ["/StartPage", CourierStateRoutes.visit]],
+  ])(
+    "the refresh after a save of %s opens it afresh, and settles once that routing has run",
+    async (_name, opened, routesAfter) => {
+      const { useCase, controller, reloading, routes, entries, before } = await openedWithProfile(opened);
+      useCase.answer(opened);
+      let routed = false;
+      const moving = controller.moveOnAfterSave().then(() => {
+        routed = true;
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      if (opened.id_Visit > 0) {
+        expect(routed).toBe(false);
+        await vi.advanceTimersByTimeAsync(WAITING_PAGE_MS);
+      }
+      await moving;
+      expect(routes()).toEqual(routesAfter);
+      expect(entries()).not.toEqual(before);
+      expect(reloading.reloads).toBe(0);
+    },
+  );
+
+  it("a state that opens the page with other arguments routes as usual", async () => {
+    const { useCase, controller, routes, reloading } = await openedWithProfile(state(2));
+    useCase.answer(state(2, 0, 8));
+    await controller.refreshCourierState();
+    expect(routes()).toEqual([CourierStateRoutes.clusterPickup]);
+    expect(reloading.reloads).toBe(0);
+  });
+
+  it("a save that joins a running hub refresh moves on with the refresh after it", async () => {
+    const { useCase, controller, routes, entries, before } = await openedWithProfile(state(2));
+    let answer: (result: Result<CourierState>) => void = () => {};
+    useCase.answers.push(() => new Promise((resolve) => (answer = resolve)));
+    useCase.answer(state(2));
+    const hub = controller.refreshCourierState({ background: true });
+    const moving = controller.moveOnAfterSave();
+    answer(success(state(2)));
+    await hub;
+    expect(entries()).toEqual(before);
+    await moving;
+    expect(useCase.calls).toBe(3);
+    expect(routes()).toEqual([CourierStateRoutes.clusterPickup]);
+  });
+});
+
+describe("CourierStateController and spread-out hub events", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("hub events within 250 ms of the last start join one refresh after it", async () => {
+    const { useCase, controller } = setUp();
+    for (let i = 0; i < 10; i++) useCase.answer(state(0));
+    const asked: Promise<void>[] = [];
+    // An event every 50 ms for one second against an answer that comes at once.
+    for (let t = 0; t < 1000; t += 50) {
+      asked.push(controller.refreshCourierState({ background: true }));
+      await vi.advanceTimersByTimeAsync(50);
+    }
+    await vi.advanceTimersByTimeAsync(HUB_REFRESH_WINDOW_MS);
+    await Promise.all(asked);
+    expect(useCase.calls).toBe(5);
+  });
+
+  it("a tap of the courier right after a finished refresh asks at once", async () => {
+    const { useCase, controller } = setUp();
+    useCase.answer(state(0));
+    useCase.answer(state(0));
+    await controller.refreshCourierState({ background: true });
+    await controller.refreshCourierState();
+    expect(useCase.calls).toBe(2);
+  });
+
+  it("tells when the routing under way has opened its last page", async () => {
+    const { useCase, controller, routes } = setUp();
+    useCase.answer(state(10, 8));
+    void controller.refreshCourierState();
+    const settled = controller.whenRouted();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(routes()).toEqual([CourierStateRoutes.clusterOverview]);
+    await vi.advanceTimersByTimeAsync(VISIT_OPEN_DELAY_MS);
+    await settled;
+    expect(routes()).toEqual([CourierStateRoutes.clusterOverview, CourierStateRoutes.visit]);
   });
 });

@@ -117,18 +117,24 @@ describe("HubConnectionController", () => {
     expect(factory.built).toHaveLength(2);
   });
 
-  it("registers other subscribers on the connection once, and only when there is one", async () => {
+  it("holds other subscribers' handlers and gives them, once each, to every connection it builds", async () => {
     const { hub, factory } = setUp();
     const handler = vi.fn();
-    expect(hub.subscribe("CourierClusterConfirmChanged", handler)).toBe(false);
+    // Before any connection: the first one gets it.
+    hub.subscribe("CourierClusterConfirmChanged", handler);
     await hub.connectHub();
-    expect(hub.subscribe("CourierClusterConfirmChanged", handler)).toBe(true);
-    expect(hub.subscribe("courierclusterconfirmchanged", handler)).toBe(true);
+    hub.subscribe("courierclusterconfirmchanged", handler);
     factory.last?.emit("CourierClusterConfirmChanged", { id: 1 });
     expect(handler).toHaveBeenCalledTimes(1);
+    // The client gave up; the connection built next has the handler too.
+    await hub.connectHub();
+    factory.last?.emit("CourierClusterConfirmChanged", { id: 2 });
+    expect(handler).toHaveBeenCalledTimes(2);
     hub.unsubscribe("CourierClusterConfirmChanged", handler);
-    factory.last?.emit("CourierClusterConfirmChanged", { id: 1 });
-    expect(handler).toHaveBeenCalledTimes(1);
+    factory.last?.emit("CourierClusterConfirmChanged", { id: 3 });
+    await hub.connectHub();
+    factory.last?.emit("CourierClusterConfirmChanged", { id: 4 });
+    expect(handler).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -51,12 +51,14 @@ export class HubConnectionController extends ControllerBase {
   /** Cancels the periodic retry, which runs only in the foreground. */
   private retryTimer: (() => void) | undefined;
   private retrying = false;
+  /** The subscribers' handlers by event name in lower case: every connection built gets them. */
+  private readonly handlers = new Map<string, { eventName: string; handlers: Set<HubHandler> }>();
 
   constructor(
     private readonly appState: AppState,
     private readonly session: AccessTokenSource,
     private readonly factory: HubConnectionFactory,
-    /** Asks for the courier's state again, without waiting. */
+    /** Asks for the courier's state again, without waiting; nobody looks at its failure. */
     private readonly checkState: () => void,
     private readonly lifecycle: AppLifecycle,
   ) {
@@ -95,6 +97,9 @@ export class HubConnectionController extends ControllerBase {
       await this.startWithin(connection);
       this.watch(connection);
       connection.on(COURIER_CHECK_STATE, this.onCheckState);
+      for (const { eventName, handlers } of this.handlers.values()) {
+        for (const handler of handlers) connection.on(eventName, handler);
+      }
     } catch (error) {
       console.error("Hub connection failed", describeError(error));
       if (connection) this.stopQuietly(connection);
@@ -104,14 +109,26 @@ export class HubConnectionController extends ControllerBase {
     this.cancelRetry();
   }
 
-  /** Registers a subscriber on the current connection; false when there is none yet. */
-  subscribe(eventName: string, handler: HubHandler): boolean {
-    if (!this.connection) return false;
-    this.connection.on(eventName, handler);
-    return true;
+  /**
+   * Holds a subscriber's handler until it unsubscribes: on the current
+   * connection, and on every one built later (after the client gave up).
+   */
+  subscribe(eventName: string, handler: HubHandler): void {
+    const key = eventName.toLowerCase();
+    let entry = this.handlers.get(key);
+    if (!entry) {
+      entry = { eventName, handlers: new Set() };
+      this.handlers.set(key, entry);
+    }
+    entry.handlers.add(handler);
+    this.connection?.on(entry.eventName, handler);
   }
 
   unsubscribe(eventName: string, handler: HubHandler): void {
+    const key = eventName.toLowerCase();
+    const entry = this.handlers.get(key);
+    entry?.handlers.delete(handler);
+    if (entry?.handlers.size === 0) this.handlers.delete(key);
     this.connection?.off(eventName, handler);
   }
 

@@ -18,7 +18,7 @@ export function registerHubBindings({ container }: { container: Container }): vo
       // Nobody waits for this refresh, so its failure is not shown.
       container
         .find(DeliveryPorts.courierState)
-        .refreshCourierState()
+        .refreshCourierState({ background: true })
         .catch(() => undefined);
     },
     container.find(AppLifecycleToken),

@@ -23,11 +23,15 @@ describe("the send-location chain", () => {
   it("posts the cluster and the position in the service's key order", async () => {
     const { api, useCase } = chain(async () => new ApiResponse(true, 200));
     await useCase.call(params);
-    expect(api.postJson).toHaveBeenCalledWith(SEND_LOCATION_PATH, {
-      id_Cluster: 12,
-      longitude: 51.4,
-      latitude: 35.7,
-    });
+    expect(api.postJson).toHaveBeenCalledWith(
+      SEND_LOCATION_PATH,
+      {
+        id_Cluster: 12,
+        longitude: 51.4,
+        latitude: 35.7,
+      },
+      { background: true },
+    );
     const body = vi.mocked(api.postJson).mock.calls[0]?.[1] ?? {};
     expect(Object.keys(body)).toEqual(["id_Cluster", "longitude", "latitude"]);
   });

@@ -10,13 +10,17 @@ export class LocationDataSource {
     readonly cancelToken: CancelToken,
   ) {}
 
-  /** True exactly when the service answered 200. */
+  /** True exactly when the service answered 200. The courier does not wait for it: a failing send speaks once. */
   async sendLocation(params: SendLocationParams): Promise<boolean> {
-    const response = await this.api.postJson(SEND_LOCATION_PATH, {
-      id_Cluster: params.id_Cluster,
-      longitude: params.position.longitude,
-      latitude: params.position.latitude,
-    });
+    const response = await this.api.postJson(
+      SEND_LOCATION_PATH,
+      {
+        id_Cluster: params.id_Cluster,
+        longitude: params.position.longitude,
+        latitude: params.position.latitude,
+      },
+      { background: true },
+    );
     return response.statusCode === 200;
   }
 }

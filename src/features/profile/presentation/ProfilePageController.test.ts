@@ -54,7 +54,12 @@ function setup(options: { withConfig?: boolean; store?: KeyValueStore } = {}) {
       },
     },
     appState,
-    courierState: { requestState, refreshCourierState },
+    courierState: {
+      requestState,
+      refreshCourierState,
+      moveOnAfterSave: vi.fn(async () => {}),
+      whenRouted: async () => {},
+    },
     launcher,
     navigator,
     signOut: () => session.signOut(),

@@ -32,12 +32,12 @@ function setUp(options: { position?: Position; load?: Result<ScanPlan>[] } = {})
   const saveScanCode = {
     call: vi.fn((_params: ScanCodeParams) => new Promise<Result<boolean>>((resolve) => saves.push(resolve))),
   };
-  const refreshCourierState = vi.fn(async () => {});
+  const moveOnAfterSave = vi.fn(async () => {});
   container.lazyPut(
     PlanScanController,
     () =>
       new PlanScanController(12, {
-        courierState: { refreshCourierState },
+        courierState: { moveOnAfterSave },
         location: { currentPosition: valueBox<Position | undefined>(options.position) },
         getScanPlan,
         saveScanCode,
@@ -48,7 +48,7 @@ function setUp(options: { position?: Position; load?: Result<ScanPlan>[] } = {})
   const controller = container.find(PlanScanController);
   const scanner = scanners.last;
   scanner.onDetect(controller.saveScannedPlanCode);
-  return { controller, scanner, audio, getScanPlan, saveScanCode, saves, refreshCourierState };
+  return { controller, scanner, audio, getScanPlan, saveScanCode, saves, moveOnAfterSave };
 }
 
 describe("PlanScanController", () => {
@@ -68,7 +68,7 @@ describe("PlanScanController", () => {
   });
 
   it("an accepted code: camera stopped while sending, confirm sound, the state asked for 2 s later", async () => {
-    const { controller, scanner, audio, saveScanCode, saves, refreshCourierState } = setUp({
+    const { controller, scanner, audio, saveScanCode, saves, moveOnAfterSave } = setUp({
       position: { latitude: 35.7, longitude: 51.4 },
     });
     await vi.advanceTimersByTimeAsync(1000);
@@ -81,17 +81,21 @@ describe("PlanScanController", () => {
     expect(JSON.stringify(saveScanCode.call.mock.calls[0]?.[0].toJson())).toBe(
       '{"id_Plan":5,"id_Cluster":12,"latitude":35.7,"longitude":51.4,"scanCode":"TRNCAR12"}',
     );
+    // The routing after the refresh has not run yet.
+    moveOnAfterSave.mockImplementationOnce(() => new Promise<void>(() => {}));
     saves[0]?.(success(true));
     await vi.advanceTimersByTimeAsync(1999);
     expect(audio.played).toEqual([confirmSoundUrl]);
-    expect(refreshCourierState).not.toHaveBeenCalled();
+    expect(moveOnAfterSave).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(refreshCourierState).toHaveBeenCalledTimes(1);
-    expect(controller.saveState.get()).toBe(RequestState.loading);
+    expect(moveOnAfterSave).toHaveBeenCalledTimes(1);
+    expect(controller.isSending).toBe(true);
+    scanner.emitCode("TRNCAR12");
+    expect(saveScanCode.call).toHaveBeenCalledTimes(1);
   });
 
   it("a refused code: error sound, the camera runs again and the next code is sent", async () => {
-    const { controller, scanner, audio, saveScanCode, saves, refreshCourierState } = setUp();
+    const { controller, scanner, audio, saveScanCode, saves, moveOnAfterSave } = setUp();
     await vi.advanceTimersByTimeAsync(1000);
     scanner.emitCode("WRONG");
     saves[0]?.(failure(ServerFailure.plain));
@@ -107,7 +111,7 @@ describe("PlanScanController", () => {
       longitude: 0,
       scanCode: "TRNCAR12",
     });
-    expect(refreshCourierState).not.toHaveBeenCalled();
+    expect(moveOnAfterSave).not.toHaveBeenCalled();
   });
 
   it("ignores a detection without a raw value", async () => {
@@ -126,5 +130,21 @@ describe("PlanScanController", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(getScanPlan.call).toHaveBeenCalledTimes(2);
     expect(controller.plan.get()).toEqual(plan);
+  });
+
+  it("an accepted code whose state cannot be had ends in the error view; its retry asks for the state only", async () => {
+    const { controller, scanner, saveScanCode, saves, moveOnAfterSave } = setUp();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    await vi.advanceTimersByTimeAsync(1000);
+    moveOnAfterSave.mockRejectedValueOnce(new Error("offline"));
+    scanner.emitCode("TRNCAR12");
+    saves[0]?.(success(true));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(controller.step.shownState(controller.loadState.get())).toBe(RequestState.error);
+    controller.step.retryOr(() => controller.retry())();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(moveOnAfterSave).toHaveBeenCalledTimes(2);
+    expect(controller.step.shownState(controller.loadState.get())).toBe(RequestState.success);
+    expect(saveScanCode.call).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
 import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
+import { PressedButton, SaveThenMoveOn } from "../../../core/delivery/SaveThenMoveOn";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
+import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
@@ -21,7 +23,7 @@ import { CAMERA_SHOW_DELAY_MS } from "./CameraOrderScanController";
 export const PLAN_REFRESH_DELAY_MS = 2000;
 
 export interface PlanScanDependencies {
-  readonly courierState: Pick<CourierStatePort, "refreshCourierState">;
+  readonly courierState: Pick<CourierStatePort, "moveOnAfterSave">;
   readonly location: Pick<LocationPort, "currentPosition">;
   readonly getScanPlan: UseCase<ScanPlanQuery, ScanPlan>;
   readonly saveScanCode: UseCase<ScanCodeParams, boolean>;
@@ -30,18 +32,22 @@ export interface PlanScanDependencies {
 }
 
 /** The car or depot code scan: loads the waiting plan, sends the scanned code, then lets the router move on. */
-export class PlanScanController extends ControllerBase {
+export class PlanScanController extends ControllerBase implements ReloadsInPlace {
   readonly loadState = valueBox<RequestState>(RequestState.init);
   readonly saveState = valueBox<RequestState>(RequestState.init);
   readonly cameraHidden = valueBox(true);
   readonly plan = valueBox<ScanPlan | undefined>(undefined);
+  private readonly inPlaceState = valueBox<RequestState>(RequestState.init);
   private scannerController: CameraScannerController | undefined;
+  /** The sending view stays from the detection until the page after the save has opened. */
+  readonly step: SaveThenMoveOn;
 
   constructor(
     readonly id_Cluster: number,
     private readonly deps: PlanScanDependencies,
   ) {
     super();
+    this.step = new SaveThenMoveOn(deps.courierState);
   }
 
   get scanner(): CameraScannerController {
@@ -71,6 +77,17 @@ export class PlanScanController extends ControllerBase {
     );
   }
 
+  /** A refresh found the page open: the plan again, the camera left running. */
+  reloadInPlace(): void {
+    void reloadShownData({
+      shown: this.loadState,
+      quiet: this.inPlaceState,
+      call: () => this.deps.getScanPlan.call(new ScanPlanQuery({ id_Cluster: this.id_Cluster })),
+      show: (plan) => this.plan.set(plan),
+      load: () => this.loadScanPlan(),
+    });
+  }
+
   retry(): void {
     this.loadState.set(RequestState.init);
     this.plan.set(undefined);
@@ -78,26 +95,30 @@ export class PlanScanController extends ControllerBase {
   }
 
   private async sendCode(params: ScanCodeParams): Promise<void> {
-    const outcome = await runRequest(this.saveState, () => this.deps.saveScanCode.call(params), {
-      onValue: async () => {
+    if (!this.step.press(PressedButton.success)) return;
+    const saved = await this.step.save(this.saveState, () => this.deps.saveScanCode.call(params), {
+      onSaved: () => {
         playConfirmSound();
-        // The sending view stays until the router replaces the page.
-        if (await this.wait(PLAN_REFRESH_DELAY_MS))
-          this.deps.courierState.refreshCourierState().catch(() => undefined);
-        return RequestState.loading;
+        // The service moves the courier on shortly after it accepted a code.
+        return this.wait(PLAN_REFRESH_DELAY_MS);
       },
     });
-    if (outcome.kind === "failure" || outcome.kind === "error") {
+    if (!saved && !this.isClosed) {
       // The courier can scan again.
       playErrorSound();
       void this.scanner.start();
     }
   }
 
+  /** Sending, or waiting for the page after an accepted code. */
+  get isSending(): boolean {
+    return this.step.isHeld;
+  }
+
   readonly saveScannedPlanCode = (capture: BarcodeCapture): void => {
     const code = capture.barcodes[0]?.rawValue;
     const plan = this.plan.get();
-    if (code === undefined || !plan || this.saveState.get() === RequestState.loading || this.isClosed) return;
+    if (code === undefined || !plan || this.step.isHeld || this.isClosed) return;
     void this.scanner.stop();
     const position = this.deps.location.currentPosition.get() ?? { latitude: 0, longitude: 0 };
     const params = new ScanCodeParams({

@@ -3,7 +3,6 @@ import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
 import { container } from "../../../core/kit/container";
 import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
-import { RequestState } from "../../../core/network/RequestState";
 import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
 import type { PlanScanPageArgs } from "../../../core/routes/pageArgs/PlanScanPageArgs";
 import { LiveScanners } from "../../../core/scan/LiveScanners";
@@ -28,7 +27,7 @@ const smallIndicator = <LoadingIndicator color={Colors.primary} size={20} cycleM
 
 const PlanScanCamera = observer(function PlanScanCamera({ controller }: { controller: PlanScanController }) {
   if (controller.cameraHidden.get()) return <div className="plan-scan-center">{smallIndicator}</div>;
-  if (controller.saveState.get() === RequestState.loading)
+  if (controller.isSending)
     return (
       <div className="plan-scan-center plan-scan-sending">
         {smallIndicator}
@@ -48,9 +47,9 @@ const PlanScanView = observer(function PlanScanView() {
       {initAppTopBar({ titleText: plan?.title ?? "", actions: [<ProfileAction key="profile" />] })}
       <div className="plan-scan-page">
         <RequestStateView
-          state={controller.loadState.get()}
+          state={controller.step.shownState(controller.loadState.get())}
           loading={() => <LoadingView />}
-          error={() => <RetryErrorView onRetry={() => controller.retry()} />}
+          error={() => <RetryErrorView onRetry={controller.step.retryOr(() => controller.retry())} />}
           empty={() => <EmptyStateView />}
           success={() => (
             <>

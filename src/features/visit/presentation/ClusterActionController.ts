@@ -1,6 +1,7 @@
 import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
+import { PressedButton, SaveThenMoveOn } from "../../../core/delivery/SaveThenMoveOn";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
-import { valueBox } from "../../../core/kit/observable";
+import { type ValueBox, valueBox } from "../../../core/kit/observable";
 import type { ModelFields } from "../../../core/model/defineModel";
 import { RequestState } from "../../../core/network/RequestState";
 import { SaveActionParams } from "../domain/SaveActionParams";
@@ -12,78 +13,58 @@ type SaveActionFields = ModelFields<(typeof SaveActionParams)["fieldTable"]>;
 export type VisitReport = Omit<SaveActionFields, "latitude" | "longitude">;
 
 /** Which result button is busy. */
-export const ActionProgress = { idle: 0, failure: 1, success: 2 } as const;
+export const ActionProgress = {
+  idle: PressedButton.none,
+  failure: PressedButton.failed,
+  success: PressedButton.success,
+} as const;
 
 /** Saves the result of a visit, one save at a time, and moves the run on. */
 export class ClusterActionController extends ControllerBase {
   readonly actionState = valueBox<RequestState>(RequestState.init);
-  readonly actionProgress = valueBox<number>(ActionProgress.idle);
   /** The last failed save's message, shown under the visit's field. */
   readonly actionMessage = valueBox<string | undefined>(undefined);
+  /** Holds the result buttons from the press until the page after the save has opened. */
+  readonly step: SaveThenMoveOn;
 
   constructor(
     private readonly location: LocationPort,
-    private readonly courierState: CourierStatePort,
+    courierState: CourierStatePort,
     private readonly saveAction: SaveActionUseCase,
     private readonly reloadClusterOverview: () => void,
   ) {
     super();
+    this.step = new SaveThenMoveOn(courierState);
   }
 
-  /** The save went through but the courier state could not be asked: the page offers a retry. */
-  readonly stateRefreshFailed = valueBox(false);
-
-  get isSaving(): boolean {
-    return this.actionState.get() === RequestState.loading;
+  /** Which button is busy. */
+  get actionProgress(): ValueBox<number> {
+    return this.step.pressed;
   }
 
   /**
-   * True once the service took the report and the courier state was asked
-   * again. A press while a save runs sends nothing and reports false, so its
-   * page waits for the running save instead of for a save that never comes.
+   * Sends the report of the button the caller pressed; true once the service
+   * took it and the courier state was asked again (and, unless that failed,
+   * the page after the visit has opened).
    */
   async saveVisitAction(report: VisitReport): Promise<boolean> {
-    if (this.isSaving) return false;
-    this.actionState.set(RequestState.loading);
-    this.actionMessage.set(undefined);
     const position = this.location.currentPosition.get();
-    let result: Awaited<ReturnType<SaveActionUseCase["call"]>>;
-    try {
-      result = await this.saveAction.call(
-        new SaveActionParams({
-          ...report,
-          latitude: position?.latitude ?? 0,
-          longitude: position?.longitude ?? 0,
-        }),
-      );
-    } catch (error) {
-      console.error("The visit action was not saved", error instanceof Error ? error.message : error);
-      this.actionProgress.set(ActionProgress.idle);
-      this.actionState.set(RequestState.error);
-      return false;
-    }
-    if (result.isFailure) {
-      this.actionMessage.set(result.failure.message);
-      this.actionProgress.set(ActionProgress.idle);
-      this.actionState.set(RequestState.error);
-      return false;
-    }
-    // The service has the report: whatever the refresh does, it is never sent again.
-    await this.retryStateRefresh();
-    this.reloadClusterOverview();
-    this.actionProgress.set(ActionProgress.idle);
-    this.actionState.set(RequestState.success);
-    return true;
-  }
-
-  /** Asks the courier state again, which opens the page after the visit. */
-  async retryStateRefresh(): Promise<void> {
-    this.stateRefreshFailed.set(false);
-    try {
-      await this.courierState.refreshCourierState();
-    } catch (error) {
-      console.error("The courier state was not refreshed", error instanceof Error ? error.message : error);
-      this.stateRefreshFailed.set(true);
-    }
+    const saved = await this.step.save(
+      this.actionState,
+      () =>
+        this.saveAction.call(
+          new SaveActionParams({
+            ...report,
+            latitude: position?.latitude ?? 0,
+            longitude: position?.longitude ?? 0,
+          }),
+        ),
+      {
+        onStart: () => this.actionMessage.set(undefined),
+        onFailure: (failure) => this.actionMessage.set(failure.message),
+      },
+    );
+    if (saved) this.reloadClusterOverview();
+    return saved;
   }
 }

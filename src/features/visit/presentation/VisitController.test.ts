@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RequestState } from "../../../core/network/RequestState";
+import { success } from "../../../core/network/Result";
 import { toastQueue } from "../../../core/ui/toast/ToastQueue";
 import { FakeSignatureSurface } from "../../../platform/signature/FakeSignatureSurface";
 import { OrderPicture } from "../data/OrderPicture";
+import type { VisitOrder } from "../data/VisitOrder";
 import { COURIER, visitHarness } from "../testing/visitControllerHarness";
-import { option } from "../testing/visitFixtures";
+import { createVisitInfo, option, order } from "../testing/visitFixtures";
+import { ActionProgress } from "./ClusterActionController";
 import { SIGNATURE_MISSING } from "./VisitController";
 
 const chosen = vi.hoisted(() => ({ ids: [] as Array<number | undefined>, args: [] as unknown[] }));
@@ -109,8 +112,7 @@ describe("submitVisitAction", () => {
     });
     expect(succeeded).toMatchObject({ result: 41, orderPictures: [] });
     expect(chosen.args).toEqual([{ title: "مقصد 2", options: [{ id: 41, title: "گزینه 41" }] }]);
-    expect(h.controller.visitInfoState.get()).toBe(RequestState.loading);
-    expect(h.courierState.refreshCourierState).toHaveBeenCalledTimes(2);
+    expect(h.courierState.moveOnAfterSave).toHaveBeenCalledTimes(2);
     expect(h.reloadOverview).toHaveBeenCalledTimes(2);
   });
 
@@ -170,29 +172,38 @@ describe("submitVisitAction", () => {
 });
 
 describe("ClusterActionController", () => {
-  it("sends one request for presses while a save runs, and those presses report false", async () => {
+  it("sends one request for presses until the page after the save has opened", async () => {
     const h = visitHarness();
     await h.start();
-    const release = h.saveAction.hold();
-    const first = h.action.saveVisitAction({ ...baseReport, result: 1 });
-    expect(h.action.actionState.get()).toBe(RequestState.loading);
-    expect(await h.action.saveVisitAction({ ...baseReport, result: 0 })).toBe(false);
-    release();
-    expect(await first).toBe(true);
+    let route = () => {};
+    h.courierState.moveOnAfterSave.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (route = resolve)),
+    );
+    const first = h.controller.submitVisitAction(true);
+    await vi.waitFor(() => expect(h.courierState.moveOnAfterSave).toHaveBeenCalledTimes(1));
+    // Saved, the state asked for, the routing not done: both buttons are still held.
+    expect(h.action.actionProgress.get()).toBe(ActionProgress.success);
+    await h.controller.submitVisitAction(false);
+    await h.controller.submitVisitAction(true);
+    route();
+    await first;
     expect(h.saveAction.call).toHaveBeenCalledTimes(1);
+    expect(h.action.actionProgress.get()).toBe(ActionProgress.idle);
     expect(h.action.actionState.get()).toBe(RequestState.success);
   });
 
   it("a saved action whose state refresh fails is never sent again: the page offers the refresh", async () => {
     const h = visitHarness();
     await h.start();
-    h.courierState.refreshCourierState.mockRejectedValueOnce(new Error("offline"));
+    h.courierState.moveOnAfterSave.mockRejectedValueOnce(new Error("offline"));
     vi.spyOn(console, "error").mockImplementation(() => {});
     await h.controller.submitVisitAction(true);
-    expect(h.action.stateRefreshFailed.get()).toBe(true);
-    expect(h.controller.visitInfoState.get()).toBe(RequestState.loading);
-    await h.action.retryStateRefresh();
-    expect(h.action.stateRefreshFailed.get()).toBe(false);
+    expect(h.action.step.refreshFailed.get()).toBe(true);
+    expect(h.action.step.shownState(h.controller.visitInfoState.get())).toBe(RequestState.error);
+    expect(h.action.actionProgress.get()).toBe(ActionProgress.success);
+    await h.action.step.retryOr(() => h.controller.reloadVisitInfo())();
+    await vi.waitFor(() => expect(h.action.step.refreshFailed.get()).toBe(false));
+    expect(h.courierState.moveOnAfterSave).toHaveBeenCalledTimes(2);
     expect(h.saveAction.call).toHaveBeenCalledTimes(1);
   });
 });
@@ -327,3 +338,33 @@ const baseReport = {
   signature: undefined,
   orderPictures: [],
 };
+
+describe("VisitController reloaded in place", () => {
+  it("keeps what the courier typed and ticked at the same step; orders that went lose their tick", async () => {
+    const h = visitHarness({ info: { actionPage: 3 } });
+    await h.start();
+    h.controller.deliveryCode.change("12");
+    h.controller.toggleOrder(h.controller.orders.get()[0] as VisitOrder);
+    h.controller.toggleOrder(h.controller.orders.get()[2] as VisitOrder);
+    h.getVisitInfo.call.mockResolvedValueOnce(
+      success(createVisitInfo({ actionPage: 3, orders: [order(7003, "TRN101"), order(7004, "TRN102")] })),
+    );
+    h.controller.reloadInPlace();
+    await vi.waitFor(() => expect(h.controller.orders.get()).toHaveLength(2));
+    expect(h.controller.visitInfoState.get()).toBe(RequestState.success);
+    expect(h.controller.deliveryCode.text.get()).toBe("12");
+    expect(h.controller.selectedOrders.get().map((entry) => entry.id_Order)).toEqual([7004]);
+  });
+
+  it("another step of the visit starts afresh", async () => {
+    const h = visitHarness({ info: { actionPage: 3 } });
+    await h.start();
+    h.controller.deliveryCode.change("12");
+    h.controller.selectAll();
+    h.getVisitInfo.call.mockResolvedValueOnce(success(createVisitInfo({ actionPage: 4, id_Action: 303 })));
+    h.controller.reloadInPlace();
+    await vi.waitFor(() => expect(h.controller.subPage).toBe("signature"));
+    expect(h.controller.deliveryCode.text.get()).toBe("");
+    expect(h.controller.selectedOrders.get()).toEqual([]);
+  });
+});

@@ -4,6 +4,7 @@ import type { Position } from "../../../core/geo/Position";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator, PageDef } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
+import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
 import { type OrderScanArgs, OrderScanRoutes, type ScannedOrder } from "../../../core/routes/orderScanRoutes";
@@ -52,13 +53,14 @@ export interface VisitControllerDeps extends VisitMapDeps {
 }
 
 /** One visit's host page and all its sub-pages. */
-export class VisitController extends ControllerBase {
+export class VisitController extends ControllerBase implements ReloadsInPlace {
   readonly id_Cluster: number;
   readonly id_Visit: number;
   readonly retry: boolean;
   readonly action: ClusterActionController;
 
   readonly visitInfoState = valueBox<RequestState>(RequestState.init);
+  private readonly inPlaceState = valueBox<RequestState>(RequestState.init);
   readonly resendState = valueBox<RequestState>(RequestState.init);
   readonly picturesState = valueBox<RequestState>(RequestState.init);
 
@@ -137,6 +139,38 @@ export class VisitController extends ControllerBase {
       () => this.deps.getVisitInfo.call(new VisitInfoQuery(this.deps.args)),
       { onValue: (info) => this.showVisit(info) },
     );
+  }
+
+  /**
+   * A refresh found the visit open: its info again, in place. What the
+   * courier ticked, typed and drew stays while the visit is at the same step;
+   * the ticks of orders that have gone drop; another step starts afresh.
+   */
+  reloadInPlace(): void {
+    void reloadShownData({
+      shown: this.visitInfoState,
+      quiet: this.inPlaceState,
+      call: () => this.deps.getVisitInfo.call(new VisitInfoQuery(this.deps.args)),
+      show: (info) => this.showVisitAgain(info),
+      load: () => this.loadVisitInfo(),
+    });
+  }
+
+  private showVisitAgain(info: VisitInfo): void {
+    const before = this.visitInfo.get();
+    const sameStep = before?.actionPage === info.actionPage && before.id_Action === info.id_Action;
+    const orders = new Map(info.orders.map((order) => [order.id_Order, order]));
+    const selected = sameStep
+      ? this.selectedOrders.get().flatMap((order) => orders.get(order.id_Order) ?? [])
+      : [];
+    if (!sameStep) {
+      this.deliveryCode.reset();
+      this.receiverName.reset();
+      this.clearSignature();
+    }
+    this.showVisit(info);
+    this.selectedOrders.set(selected);
+    this.search(this.searchText.get());
   }
 
   reloadVisitInfo(): Promise<void> {
@@ -228,7 +262,7 @@ export class VisitController extends ControllerBase {
       result = success ? 1 : 0;
       orderPictures = this.orderPictures.get() ?? [];
     }
-    this.action.actionProgress.set(progress);
+    if (!this.action.step.press(progress)) return;
     await this.save(info, { result, orderPictures, signature: undefined });
   }
 
@@ -236,7 +270,8 @@ export class VisitController extends ControllerBase {
     info: VisitInfo,
     fields: Pick<VisitReport, "result" | "orderPictures" | "signature">,
   ): Promise<void> {
-    const saved = await this.action.saveVisitAction({
+    // The buttons stay held until the router has opened the page after the visit.
+    await this.action.saveVisitAction({
       id_Cluster: this.id_Cluster,
       id_Visit: this.id_Visit,
       id_PreOrder: info.id_PreOrder,
@@ -248,8 +283,6 @@ export class VisitController extends ControllerBase {
       deliveryCode: this.deliveryCode.text.get(),
       ...fields,
     });
-    // The page waits on its spinner until the courier state opens the next page.
-    if (saved) this.visitInfoState.set(RequestState.loading);
   }
 
   /** The receiver's number in the phone's dialler. */
@@ -296,7 +329,7 @@ export class VisitController extends ControllerBase {
       showToast(ToastTitles.error, SIGNATURE_MISSING, Colors.error, Icons.alert, SIGNATURE_TOAST_MS);
       return;
     }
-    this.action.actionProgress.set(ActionProgress.success);
+    if (!this.action.step.press(ActionProgress.success)) return;
     const signature = pngSignature(surface.toPngBase64(), this.receiverName.text.get());
     await this.save(info, { result: 1, orderPictures: [], signature });
     this.serverErrorHidden.set(false);

@@ -45,15 +45,11 @@ const VisitView = observer(function VisitView() {
       {initAppTopBar({ titleText: info?.topTitle ?? "", actions })}
       <main className="visit-body">
         <RequestStateView
-          state={controller.visitInfoState.get()}
-          loading={() =>
-            controller.action.stateRefreshFailed.get() ? (
-              <RetryErrorView onRetry={() => void controller.action.retryStateRefresh()} />
-            ) : (
-              <LoadingView />
-            )
-          }
-          error={() => <RetryErrorView onRetry={() => void controller.reloadVisitInfo()} />}
+          state={controller.action.step.shownState(controller.visitInfoState.get())}
+          loading={() => <LoadingView />}
+          error={() => (
+            <RetryErrorView onRetry={controller.action.step.retryOr(() => controller.reloadVisitInfo())} />
+          )}
           empty={() => <EmptyStateView />}
           success={() => <VisitSubPageView controller={controller} />}
         />

@@ -26,6 +26,7 @@ export const VisitResultButtons = observer(function VisitResultButtons({
           cornerRadius={10}
           background={Colors.error}
           isLoading={progress === ActionProgress.failure}
+          disabled={progress === ActionProgress.success}
           onPressed={onFailed}
         >
           <span style={{ ...AppTextStyles.bold14, color: Colors.white }}>{info.failedCaption}</span>
@@ -35,6 +36,7 @@ export const VisitResultButtons = observer(function VisitResultButtons({
         height={48}
         cornerRadius={10}
         isLoading={progress === ActionProgress.success}
+        disabled={progress === ActionProgress.failure}
         onPressed={onSuccess}
       >
         <span style={{ ...AppTextStyles.bold14, color: Colors.white }}>{info.successCaption}</span>

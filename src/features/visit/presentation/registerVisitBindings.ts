@@ -54,9 +54,7 @@ export function registerVisitBindings({ container, navigator }: FeatureContext):
             container.put(
               MapStateHolder,
               new MapStateHolder(container.find(DeliveryPorts.location), camera),
-              {
-                tag: VISIT_MAP_TAG,
-              },
+              { tag: VISIT_MAP_TAG, ownerRoute: container.ownerRouteOf(VisitController) },
             ),
         }),
     ),

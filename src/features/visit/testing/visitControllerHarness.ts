@@ -74,6 +74,7 @@ export function visitHarness(options: HarnessOptions = {}) {
   };
   const courierState = {
     refreshCourierState: vi.fn(async () => {}),
+    moveOnAfterSave: vi.fn(async () => {}),
     requestState: valueBox<RequestState>("init"),
   };
   const reloadOverview = vi.fn();
