@@ -90,9 +90,11 @@ async function setUp(courierState = { id_Cluster: 7, clusterState: 2, id_Visit: 
 
 describe("the start-up wiring", () => {
   // The code of the registrations after the first page loads apart; once is enough for every test.
+  // Importing every later feature is a cold module transform: on a busy
+  // machine it takes longer than the default hook time.
   beforeAll(async () => {
     await loadLaterRegistrations();
-  });
+  }, 60_000);
 
   beforeEach(() => {
     vi.useFakeTimers();
