@@ -10,7 +10,23 @@ import { prepareZXingModule, writeBarcode } from "zxing-wasm/writer";
 const require = createRequire(import.meta.url);
 let prepared = false;
 
-export type SymbolFormat = "Code128" | "QRCode";
+/** The formats the camera scanner reads, by their zxing-cpp names. */
+export const LINEAR_FORMATS = [
+  "Code128",
+  "Code39",
+  "Code93",
+  "Codabar",
+  "EAN13",
+  "EAN8",
+  "UPCA",
+  "UPCE",
+  "ITF",
+] as const;
+export const MATRIX_FORMATS = ["QRCode", "DataMatrix", "PDF417", "Aztec"] as const;
+
+export type SymbolFormat = (typeof LINEAR_FORMATS)[number] | (typeof MATRIX_FORMATS)[number];
+
+const isLinear = (format: SymbolFormat) => (LINEAR_FORMATS as readonly string[]).includes(format);
 
 export interface BarcodeSymbolImage {
   /** One byte per module: 0 dark, 255 light. */
@@ -31,7 +47,7 @@ export async function barcodeSymbol(text: string, format: SymbolFormat): Promise
   if (written.error) throw new Error(`No ${format} for ${text}: ${written.error}`);
   const { data, width, height } = written.symbol;
   // A linear symbol's rows are all alike: keep one and let the frame choose the bar height.
-  return format === "Code128"
+  return isLinear(format)
     ? { modules: data.slice(0, width), width, height: 1, linear: true }
     : { modules: data, width, height, linear: false };
 }
