@@ -62,7 +62,7 @@ const TILTS = [...RIGHT_ANGLES, 12, -20];
 function looksOf(format: SymbolFormat): { moduleSizes: number[]; angles: number[] } {
   if (format === "Code128") return { moduleSizes: [2, 3, 4], angles: TILTS };
   if (format === "PDF417") return { moduleSizes: [3, 4], angles: RIGHT_ANGLES };
-  if ((LINEAR_FORMATS as readonly string[]).includes(format)) return { moduleSizes: [3, 4], angles: TILTS };
+  if (LINEAR_FORMATS.includes(format)) return { moduleSizes: [3, 4], angles: TILTS };
   return { moduleSizes: [4, 6, 8], angles: TILTS };
 }
 const noises = [0, 18];

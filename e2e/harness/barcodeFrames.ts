@@ -6,27 +6,20 @@ import { readFileSync } from "node:fs";
 import { writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { prepareZXingModule, writeBarcode } from "zxing-wasm/writer";
+import { scanFormats, type ZxingScanFormat } from "../../src/platform/barcodeScanner/scanFormats";
 
 const require = createRequire(import.meta.url);
 let prepared = false;
 
 /** The formats the camera scanner reads, by their zxing-cpp names. */
-export const LINEAR_FORMATS = [
-  "Code128",
-  "Code39",
-  "Code93",
-  "Codabar",
-  "EAN13",
-  "EAN8",
-  "UPCA",
-  "UPCE",
-  "ITF",
-] as const;
-export const MATRIX_FORMATS = ["QRCode", "DataMatrix", "PDF417", "Aztec"] as const;
+export type SymbolFormat = ZxingScanFormat;
 
-export type SymbolFormat = (typeof LINEAR_FORMATS)[number] | (typeof MATRIX_FORMATS)[number];
+const namesOf = (kind: "linear" | "matrix") =>
+  scanFormats.filter((format) => format.kind === kind).map((format): SymbolFormat => format.zxing);
+export const LINEAR_FORMATS: readonly SymbolFormat[] = namesOf("linear");
+export const MATRIX_FORMATS: readonly SymbolFormat[] = namesOf("matrix");
 
-const isLinear = (format: SymbolFormat) => (LINEAR_FORMATS as readonly string[]).includes(format);
+const isLinear = (format: SymbolFormat) => LINEAR_FORMATS.includes(format);
 
 export interface BarcodeSymbolImage {
   /** One byte per module: 0 dark, 255 light. */
