@@ -82,12 +82,29 @@ test.describe("signed in", () => {
     await expect(row(page, "شیفت ظهر")).not.toBeChecked();
   });
 
-  test("a failed save clears the marks until the day loads again", async ({ page, control }) => {
+  test("a failed save shows the service's marks again, and a retry sends only what the courier chose", async ({
+    page,
+    control,
+  }) => {
     await openCalendar(page);
+    await row(page, "شیفت صبح").click();
     await control.queueFault({ path: SAVE_SHIFTS, status: 500 });
     await calendarPage(page).getByRole("button", { name: "تایید" }).click();
     await expect(page.getByText("خطا در ارتباط با سرور")).toBeVisible();
-    await expect(calendarPage(page).getByRole("checkbox", { checked: true })).toHaveCount(0);
+    await expect.poll(() => askedDays(control)).toEqual([today, today]);
+    await expect(row(page, "شیفت ظهر")).toBeChecked();
+    await expect(row(page, "شیفت شب")).toBeChecked();
+    await expect(row(page, "شیفت صبح")).not.toBeChecked();
+
+    await row(page, "شیفت عصر").click();
+    await calendarPage(page).getByRole("button", { name: "تایید" }).click();
+    await expect
+      .poll(async () => (await control.requests({ path: SAVE_SHIFTS })).map((request) => request.status))
+      .toEqual([500, 200]);
+    expect((await sentBodies(control, SAVE_SHIFTS))[1]).toEqual({
+      date: today,
+      selectedShifts: [102, 104, 103],
+    });
   });
 
   test("a day without shifts shows the empty message", async ({ page, control }) => {

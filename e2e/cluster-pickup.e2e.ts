@@ -1,8 +1,10 @@
 import { COURIER_POSITION } from "../dev-service/demo/places";
 import { DEMO_CLUSTER_ID } from "../dev-service/demo/world";
 import { expect, test } from "./harness/fixtures";
+import { waitForRequest } from "./harness/requests";
 import { waitForToast } from "./harness/toasts";
 import {
+  DEMO_ORDER_IDS,
   GET_STATE,
   openPickup,
   orderCheck,
@@ -141,4 +143,48 @@ test("back from a scan page leaves the selection as it was", async ({ page, cont
   await page.goBack();
   await expectTopRoute(page, PICKUP_ROUTE);
   await expect(pickupCount(page)).toHaveText("( 1 از 8 )");
+});
+
+test("two orders that share a barcode are both ticked by one scan and each is sent once", async ({
+  page,
+  control,
+}) => {
+  const { cluster } = await control.readData();
+  const shared = orderCode(7001);
+  const visits = cluster.visits.map((visit) => ({
+    ...visit,
+    orders: visit.orders.map((order) => (order.id_Order === 7002 ? { ...order, code: shared } : order)),
+  }));
+  await control.patchData({ cluster: { visits } });
+  await openPickup(page, control);
+
+  // Only the two orders of the shared code are offered, so one scan completes the page.
+  await search(page).fill(shared);
+  await expect(page.getByRole("checkbox")).toHaveCount(3);
+  await page.getByRole("button", { name: "اسکن با بارکدخوان" }).click();
+  await expectTopRoute(page, "/ReaderOrderScanPage");
+  await page.keyboard.type(shared, { delay: 10 });
+  await page.keyboard.press("Enter");
+  await expectTopRoute(page, PICKUP_ROUTE);
+  await expect(pickupCount(page)).toHaveText("( 2 از 8 )");
+  await expect(orderCheck(page, /کفش ورزشی/)).toBeChecked();
+  await expect(orderCheck(page, /کتاب های درسی/)).toBeChecked();
+
+  await search(page).fill("");
+  for (const title of [
+    /لوازم التحریر/,
+    /کتاب داستان/,
+    /گوشی همراه/,
+    /پاکت اسناد/,
+    /تجهیزات پزشکی/,
+    /مواد مصرفی/,
+  ])
+    await orderCheck(page, title).click();
+  await expect(pickupCount(page)).toHaveText("( 8 از 8 )");
+  await page.getByRole("button", { name: "دریافت بسته ها" }).click();
+
+  const save = await waitForRequest(control, SAVE_PICKUP);
+  const { selectedOrders } = save.body as { selectedOrders: number[] };
+  expect(selectedOrders.slice(0, 2)).toEqual([7001, 7002]);
+  expect([...selectedOrders].sort()).toEqual(DEMO_ORDER_IDS);
 });

@@ -125,3 +125,23 @@ test("a picture that cannot be read keeps the page; a failed upload plays the er
   expect((await control.requests({ path: UPLOAD })).map((request) => request.status)).toEqual([400, 200]);
   await expect(page.getByText("تعداد 1 سفارش اسکن شده")).toBeVisible();
 });
+
+test("back during a slow upload still lists the stored picture, so scanning the parcel again only warns", async ({
+  page,
+  control,
+}) => {
+  await openVisit(page, control, PICTURES);
+  await control.queueFault({ path: UPLOAD, delayMs: 3000 });
+  const photo = { name: "parcel.jpg", mimeType: "image/jpeg", buffer: await cameraPhoto(page) };
+  await takePhoto(page, photo);
+  await expect(page.getByText("در حال ارسال اطلاعات")).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expectTopRoute(page, "/VisitPage");
+
+  await expect(page.getByText("تعداد 1 سفارش اسکن شده")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator(".visit-picture-row")).toHaveText([`1${BARCODE}`]);
+  await takePhoto(page, photo);
+  await expectTopRoute(page, "/OrderPicturesPage");
+  await waitForToast(page, "بارکد تکراری می باشد", { timeout: 20_000 });
+  expect(await uploads(control)).toHaveLength(1);
+});

@@ -9,12 +9,13 @@ import {
   MultiFormatReader,
   RGBLuminanceSource,
 } from "@zxing/library";
+import type { SymbolFormat } from "../../e2e/harness/barcodeFrames";
 import { BrowserCameraScanner } from "../../src/platform/barcodeScanner/BrowserCameraScanner";
 import { ZxingFrameDecoder } from "../../src/platform/barcodeScanner/ZxingFrameDecoder";
 
 export interface FrameCase {
   text: string;
-  format: "Code128" | "QRCode";
+  format: SymbolFormat;
   look: string;
 }
 
@@ -41,7 +42,24 @@ function toImageData(luma: Uint8Array, width: number, height: number): ImageData
 function libraryReader(tryHarder: boolean): MultiFormatReader {
   const reader = new MultiFormatReader();
   const hints = new Map<DecodeHintType, unknown>([
-    [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.CODE_128, BarcodeFormat.QR_CODE]],
+    [
+      DecodeHintType.POSSIBLE_FORMATS,
+      [
+        BarcodeFormat.CODE_128,
+        BarcodeFormat.CODE_39,
+        BarcodeFormat.CODE_93,
+        BarcodeFormat.CODABAR,
+        BarcodeFormat.EAN_13,
+        BarcodeFormat.EAN_8,
+        BarcodeFormat.UPC_A,
+        BarcodeFormat.UPC_E,
+        BarcodeFormat.ITF,
+        BarcodeFormat.QR_CODE,
+        BarcodeFormat.DATA_MATRIX,
+        BarcodeFormat.PDF_417,
+        BarcodeFormat.AZTEC,
+      ],
+    ],
   ]);
   if (tryHarder) hints.set(DecodeHintType.TRY_HARDER, true);
   reader.setHints(hints);

@@ -6,11 +6,20 @@ import { readFileSync } from "node:fs";
 import { writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { prepareZXingModule, writeBarcode } from "zxing-wasm/writer";
+import { scanFormats, type ZxingScanFormat } from "../../src/platform/barcodeScanner/scanFormats";
 
 const require = createRequire(import.meta.url);
 let prepared = false;
 
-export type SymbolFormat = "Code128" | "QRCode";
+/** The formats the camera scanner reads, by their zxing-cpp names. */
+export type SymbolFormat = ZxingScanFormat;
+
+const namesOf = (kind: "linear" | "matrix") =>
+  scanFormats.filter((format) => format.kind === kind).map((format): SymbolFormat => format.zxing);
+export const LINEAR_FORMATS: readonly SymbolFormat[] = namesOf("linear");
+export const MATRIX_FORMATS: readonly SymbolFormat[] = namesOf("matrix");
+
+const isLinear = (format: SymbolFormat) => LINEAR_FORMATS.includes(format);
 
 export interface BarcodeSymbolImage {
   /** One byte per module: 0 dark, 255 light. */
@@ -31,7 +40,7 @@ export async function barcodeSymbol(text: string, format: SymbolFormat): Promise
   if (written.error) throw new Error(`No ${format} for ${text}: ${written.error}`);
   const { data, width, height } = written.symbol;
   // A linear symbol's rows are all alike: keep one and let the frame choose the bar height.
-  return format === "Code128"
+  return isLinear(format)
     ? { modules: data.slice(0, width), width, height: 1, linear: true }
     : { modules: data, width, height, linear: false };
 }

@@ -19,6 +19,10 @@ export const fakeCameraVideos = {
   pickupCustomCode: { text: "SHP-48213", format: "Code128" },
   /** The demo cluster's car code, as a QR code. */
   carPlanCode: { text: "TRNCAR1024", format: "QRCode" },
+  /** The demo cluster's depot code, as a Code 39. */
+  depotPlanCode39: { text: "TRNHUB1024", format: "Code39" },
+  /** The demo cluster's car code, as a Data Matrix. */
+  carPlanDataMatrix: { text: "TRNCAR1024", format: "DataMatrix" },
   /** The first parcel of the demo cluster's picture visit. */
   pictureVisitParcel: { text: "TRN102407007", format: "Code128" },
 } as const satisfies Record<string, { text: string; format: SymbolFormat }>;
@@ -36,7 +40,7 @@ export async function writeFakeCameraVideos(): Promise<void> {
     const frame = renderFrame(symbol, {
       frameWidth: WIDTH,
       frameHeight: HEIGHT,
-      moduleSize: format === "Code128" ? 3 : 8,
+      moduleSize: symbol.linear ? 3 : 8,
       angle: 0,
       noise: 0,
     });

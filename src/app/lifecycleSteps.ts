@@ -12,10 +12,10 @@ import type { LifecycleSteps } from "./LifecycleObserver";
 export function lifecycleSteps(container: Container, navigator: Navigator): LifecycleSteps {
   return {
     startCameras: async () => {
-      if (container.isRegistered(LiveScanners)) await container.find(LiveScanners).startAll();
+      if (container.isRegistered(LiveScanners)) await container.find(LiveScanners).restartAfterBackground();
     },
     stopCameras: async () => {
-      if (container.isRegistered(LiveScanners)) await container.find(LiveScanners).stopAll();
+      if (container.isRegistered(LiveScanners)) await container.find(LiveScanners).stopForBackground();
     },
     checkPendingPayment: () => container.find(PaymentController).checkPendingPayment(),
     followAppLinks: () =>

@@ -4,7 +4,7 @@ import { runRequest } from "../kit/runRequest";
 import { RequestState } from "../network/RequestState";
 import type { UseCase } from "../network/UseCase";
 import type { PagedAnswer } from "./PagedAnswer";
-import { PageQuery } from "./PageQuery";
+import { PAGE_SIZE, PageQuery } from "./PageQuery";
 import { ScrollController } from "./ScrollController";
 
 /** The next page is asked for once the scroll comes this close to the end. */
@@ -13,7 +13,9 @@ export const LOAD_MORE_EDGE_PX = 90;
 /**
  * The rule every paged list follows: page 1 first, the next page when the
  * scroll nears the end, no page past "totalCount", an empty page empties the
- * list, and after a failure nothing more until a reload.
+ * list, and after a failure nothing more until a reload. An empty or short
+ * page is the end of the list whatever "totalCount" says: the list would
+ * otherwise ask for the same page again on every scroll and render.
  */
 export abstract class PagedListController<T> extends ControllerBase {
   readonly scrollController = new ScrollController();
@@ -25,6 +27,8 @@ export abstract class PagedListController<T> extends ControllerBase {
   /** Undefined until the first page came. */
   readonly items = valueBox<readonly T[] | undefined>(undefined);
   private inFlight: Promise<unknown> | undefined;
+  /** Set by an empty or short page, until the next reload. */
+  private ended = false;
 
   constructor(private readonly useCase: UseCase<PageQuery, PagedAnswer<T>>) {
     super();
@@ -47,6 +51,7 @@ export abstract class PagedListController<T> extends ControllerBase {
     this.listState.set(RequestState.init);
     this.page = 1;
     this.totalCount = 0;
+    this.ended = false;
     await this.fetchNext();
   }
 
@@ -76,12 +81,13 @@ export abstract class PagedListController<T> extends ControllerBase {
   }
 
   private mayFetch(): boolean {
-    if (this.listState.get() === RequestState.error) return false;
+    if (this.ended || this.listState.get() === RequestState.error) return false;
     const items = this.items.get();
     return items === undefined || items.length < this.totalCount;
   }
 
   protected onPage(answer: PagedAnswer<T>): RequestState | undefined {
+    this.ended = answer.data.length < PAGE_SIZE;
     if (answer.data.length === 0) {
       this.items.set([]);
       return RequestState.empty;

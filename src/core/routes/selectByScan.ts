@@ -1,7 +1,10 @@
 import { OrderScanArgs, ScannedOrder } from "./orderScanRoutes";
 
 /** What a page's order must carry to be offered to the scan pages. */
-export type ScannableOrder = Pick<ScannedOrder, "titleScan" | "subTitleScan" | "code" | "customCode">;
+export type ScannableOrder = Pick<ScannedOrder, "titleScan" | "subTitleScan" | "code" | "customCode"> & {
+  /** Whether two values are the same order (the selection may hold copies of listed orders). */
+  equals(other: unknown): boolean;
+};
 
 function toScannedOrder(order: ScannableOrder): ScannedOrder {
   return new ScannedOrder({
@@ -14,8 +17,14 @@ function toScannedOrder(order: ScannableOrder): ScannedOrder {
 
 /**
  * Offers the visible orders to a scan page opened by `open`; resolves the new
- * selection (the first visible order of each scanned code, in scan order), or
- * undefined when the page came back with nothing, so the selection stays.
+ * selection in scan order, or undefined when the page came back with nothing,
+ * so the selection stays.
+ *
+ * Each returned entry goes back to an order it was built from (equal in every
+ * scanned field), and each order is used once: two orders that share a barcode
+ * are both selected, and an entry the scan page listed twice selects its order
+ * once. Orders ticked before the scan stay selectable even when a search hides
+ * them.
  */
 export async function selectByScan<T extends ScannableOrder>(
   visible: readonly T[],
@@ -29,10 +38,20 @@ export async function selectByScan<T extends ScannableOrder>(
     }),
   );
   if (!scanned || scanned.length === 0) return undefined;
+  const unused = [
+    ...selected,
+    ...visible.filter((order) => !selected.some((chosen) => chosen.equals(order))),
+  ].map((order) => ({
+    order,
+    entry: toScannedOrder(order),
+  }));
   const selection: T[] = [];
   for (const entry of scanned) {
-    const order = visible.find((candidate) => candidate.code === entry.code);
-    if (order) selection.push(order);
+    const index = unused.findIndex((candidate) => candidate.entry.equals(entry));
+    const match = unused[index];
+    if (!match) continue;
+    unused.splice(index, 1);
+    selection.push(match.order);
   }
   return selection;
 }

@@ -1,5 +1,6 @@
 import type { Barcode } from "./CameraScanner";
 import type { FrameDecoder } from "./FrameDecoder";
+import { scanFormats } from "./scanFormats";
 
 interface DetectedBarcode {
   rawValue?: string;
@@ -15,9 +16,12 @@ interface NativeBarcodeDetectorClass {
   getSupportedFormats(): Promise<string[]>;
 }
 
-const wantedFormats = ["code_128", "qr_code"];
+const wantedFormats = scanFormats.map((format) => format.native);
 
-/** The phone's own barcode detector, when it has one that reads our formats. */
+/**
+ * The phone's own barcode detector, when it reads every format we read; a
+ * detector that lacks one leaves the frames to zxing-cpp, which reads them all.
+ */
 export class NativeFrameDecoder implements FrameDecoder {
   private constructor(private readonly detector: NativeBarcodeDetector) {}
 

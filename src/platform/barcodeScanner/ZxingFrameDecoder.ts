@@ -3,6 +3,7 @@ import wasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
 import type { Barcode } from "./CameraScanner";
 import type { FrameDecoder } from "./FrameDecoder";
 import { scanReaderPasses } from "./scanReaderPasses";
+import { barcodeOfZxingResult } from "./zxingBarcode";
 
 type ZxingReader = typeof import("zxing-wasm/reader");
 
@@ -29,7 +30,7 @@ function loadReader(): Promise<ZxingReader> {
   return reader;
 }
 
-/** zxing-cpp in WebAssembly, for phones without a native barcode detector. */
+/** zxing-cpp in WebAssembly, for phones whose own barcode detector does not read all our formats. */
 export class ZxingFrameDecoder implements FrameDecoder {
   constructor(private readonly passes: readonly ReaderOptions[] = scanReaderPasses) {}
 
@@ -40,9 +41,6 @@ export class ZxingFrameDecoder implements FrameDecoder {
       results = await zxing.readBarcodes(frame, pass);
       if (results.length > 0) break;
     }
-    return results.map((result) => ({
-      rawValue: result.isValid && result.text !== "" ? result.text : undefined,
-      format: result.format,
-    }));
+    return results.map(barcodeOfZxingResult);
   }
 }

@@ -157,6 +157,19 @@ describe("VerifyCodeController submit", () => {
     expect(controller.codeAccepted.get()).toBe(true);
   });
 
+  it.each([
+    ["Persian digits", "۱۲۳۴۵"],
+    ["Arabic-Indic digits", "١٢٣٤٥"],
+    ["mixed digits", "1۲٣45"],
+  ])("a code typed in %s is sent in Latin digits", async (_name, typed) => {
+    const { controller, http } = setup();
+    http.answer(LOGIN, { body: { access: "access-1", refresh: "refresh-1" } });
+    controller.changeCode(typed);
+    expect(controller.code.get()).toBe("12345");
+    await controller.submit();
+    expect(JSON.parse(http.sentTo(LOGIN)[0]?.body ?? "")).toMatchObject({ SmsCode: "12345" });
+  });
+
   it("stores the token, forgets the push token, rebuilds the headers and opens the start page alone", async () => {
     const { controller, http, navigator, store, api } = setup();
     http.answer(LOGIN, { body: { access: "access-1", refresh: "refresh-1" } });

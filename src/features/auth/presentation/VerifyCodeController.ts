@@ -1,4 +1,5 @@
 import type { AppState } from "../../../core/appState/AppState";
+import { toLatinDigits } from "../../../core/format/latinDigits";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
@@ -65,7 +66,11 @@ export class VerifyCodeController extends ControllerBase {
   }
 
   changeCode(text: string): void {
-    this.code.set(text.replace(/[^0-9]/g, "").slice(0, CODE_LENGTH));
+    this.code.set(
+      toLatinDigits(text)
+        .replace(/[^0-9]/g, "")
+        .slice(0, CODE_LENGTH),
+    );
     this.codeAccepted.set(true);
   }
 

@@ -26,8 +26,11 @@ const day = () => [
   shift(4, false, false),
 ];
 
-function setUp(options: { shifts?: Array<Result<readonly Shift[]>>; save?: Result<boolean> } = {}) {
-  const loads = options.shifts ?? [success(day()), success(day())];
+function setUp(
+  options: { shifts?: Array<Result<readonly Shift[]>>; saveAnswers?: Array<Result<boolean>> } = {},
+) {
+  const loads = options.shifts ?? [success(day()), success(day()), success(day())];
+  const saveAnswers = options.saveAnswers ?? [];
   const queries: ShiftsQuery[] = [];
   const saves: SaveShiftsParams[] = [];
   const opened: Date[] = [];
@@ -43,7 +46,7 @@ function setUp(options: { shifts?: Array<Result<readonly Shift[]>>; save?: Resul
     {
       call: async (params) => {
         saves.push(params);
-        return options.save ?? success(true);
+        return saveAnswers.shift() ?? success(true);
       },
     },
     { openDay: (date) => opened.push(date), pickDate: async () => pick },
@@ -117,16 +120,33 @@ describe("CalendarController", () => {
     expect(controller.loadState.get()).toBe(RequestState.success);
   });
 
-  it("a failed save clears every check mark and does not load the day again", async () => {
-    const { controller, queries, chosen } = setUp({ save: failure(ServerFailure.plain) });
+  it("a failed save loads the day again, so a retry sends only what the courier chose", async () => {
+    const { controller, queries, saves, chosen } = setUp({ saveAnswers: [failure(ServerFailure.plain)] });
+    controller.start();
+    await settle();
+    controller.toggleShift(controller.shifts.get()[1] as Shift);
+    await controller.submitSelectedShifts();
+    expect(controller.saveState.get()).toBe(RequestState.error);
+    expect(queries).toHaveLength(2);
+    expect(controller.loadState.get()).toBe(RequestState.success);
+    expect(chosen()).toEqual([1, 3]);
+
+    controller.toggleShift(controller.shifts.get()[0] as Shift);
+    await controller.submitSelectedShifts();
+    expect(saves.map((params) => params.selectedShifts)).toEqual([[1, 3, 2], [3]]);
+    expect(controller.saveState.get()).toBe(RequestState.success);
+  });
+
+  it("a failed save whose reload fails too shows the error view and no check marks", async () => {
+    const { controller, chosen } = setUp({
+      shifts: [success(day()), failure(ServerFailure.plain)],
+      saveAnswers: [failure(ServerFailure.plain)],
+    });
     controller.start();
     await settle();
     await controller.submitSelectedShifts();
+    expect(controller.loadState.get()).toBe(RequestState.error);
     expect(chosen()).toEqual([]);
-    expect(controller.saveState.get()).toBe(RequestState.error);
-    expect(queries).toHaveLength(1);
-    await controller.reloadShifts();
-    expect(chosen()).toEqual([1, 3]);
   });
 
   it("a second save while one is sent is ignored", async () => {

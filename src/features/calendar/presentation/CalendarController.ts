@@ -75,14 +75,15 @@ export class CalendarController extends ControllerBase {
       date: this.dayText,
       selectedShifts: this.selectedShifts.get().map((shift) => shift.id_Shift),
     });
-    await runRequest(this.saveState, () => this.saveShifts.call(params), {
+    const outcome = await runRequest(this.saveState, () => this.saveShifts.call(params), {
       onValue: async () => {
         await this.reloadShifts();
         return undefined;
       },
-      // The check marks no longer say what the service holds; the next reload restores them.
-      onFailure: () => this.selectedShifts.set([]),
     });
+    // After a failed save the marks would say nothing of what the service holds, and a second
+    // tap would send them: the day is loaded again, so a retry sends only what the courier chose.
+    if ((outcome.kind === "failure" || outcome.kind === "error") && !this.isClosed) await this.reloadShifts();
   }
 
   /** Taps while the wait runs are ignored: the page shows its loading view meanwhile. */

@@ -13,6 +13,8 @@ describe("matchesScannedCode", () => {
     ["spaces around the scanned text", order("TRN100001"), "  TRN100001\t", true],
     ["spaces around the order's code", order(" TRN100001 "), "TRN100001", true],
     ["another letter case", order("trn100001"), "TRN100001", true],
+    ["Persian digits from the reader", order("TRN100001"), "TRN۱۰۰۰۰۱", true],
+    ["Arabic-Indic digits in the order's code", order("TRN١٠٠٠٠١"), "TRN100001", true],
     ["another code", order("TRN100001", "CUST-7"), "TRN100002", false],
     ["no second barcode", order("TRN100001"), "", false],
     ["a prefix only", order("TRN100001"), "TRN10000", false],

@@ -1,11 +1,13 @@
+import { toLatinDigits } from "../../../core/format/latinDigits";
 import type { ScannedOrder } from "../../../core/routes/orderScanRoutes";
 
 /**
- * One form for both sides of a comparison: upper case, so that a reader set
- * to the other case still matches, then without white space at the ends.
+ * One form for both sides of a comparison: Latin digits, so that a reader set
+ * to a Persian keyboard layout still matches; upper case, so that a reader set
+ * to the other case does too; then without white space at the ends.
  */
 export function normaliseScanText(text: string): string {
-  return text.toUpperCase().trim();
+  return toLatinDigits(text).toUpperCase().trim();
 }
 
 /** Whether a scanned text is the order's barcode or its second barcode. */

@@ -121,7 +121,8 @@ describe("CameraOrderScanController", () => {
     const { scanner, live } = setUp();
     container.delete(CameraOrderScanController);
     expect(scanner.disposed).toBe(true);
-    await live.startAll();
+    await live.stopForBackground();
+    await live.restartAfterBackground();
     expect(scanner.calls).toEqual(["dispose"]);
   });
 });

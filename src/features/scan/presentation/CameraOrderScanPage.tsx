@@ -15,6 +15,7 @@ import { CameraScannerToken } from "../../../platform/barcodeScanner/CameraScann
 import { CameraOrderScanController } from "./CameraOrderScanController";
 import { closeRouteOnTop } from "./closeRouteOnTop";
 import { scannedCountText } from "./scannedCountText";
+import { scannedEntryKeys } from "./scannedEntryKeys";
 import "./scan.css";
 
 export const CAMERA_SCAN_TITLE = "اسکن دوربینی بارکد";
@@ -27,6 +28,7 @@ export function scannedChipText(order: ScannedOrder): string {
 const CameraOrderScanView = observer(function CameraOrderScanView() {
   const controller = usePageController(CameraOrderScanController);
   const scanned = controller.scanned.get();
+  const keys = scannedEntryKeys(scanned);
   return (
     <>
       {initAppTopBar({ titleText: CAMERA_SCAN_TITLE })}
@@ -40,9 +42,9 @@ const CameraOrderScanView = observer(function CameraOrderScanView() {
               {scannedCountText(scanned.length, controller.expected.length, CAMERA_SCAN_TITLE)}
             </p>
             <ul className="camera-scan-chips" aria-label="بارکدهای اسکن شده">
-              {scanned.map((order) => (
+              {scanned.map((order, index) => (
                 <li
-                  key={`${order.code}|${order.titleScan}`}
+                  key={keys[index]}
                   className="camera-scan-chip"
                   style={{ ...AppTextStyles.regular12, fontFamily: FontFamilies.latinDigits }}
                 >

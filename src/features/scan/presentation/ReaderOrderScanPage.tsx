@@ -12,6 +12,7 @@ import { closeRouteOnTop } from "./closeRouteOnTop";
 import { HardwareReaderListener } from "./HardwareReaderListener";
 import { ReaderOrderScanController } from "./ReaderOrderScanController";
 import { scannedCountText } from "./scannedCountText";
+import { scannedEntryKeys } from "./scannedEntryKeys";
 import "./scan.css";
 
 const ReaderOrderScanView = observer(function ReaderOrderScanView() {
@@ -21,6 +22,7 @@ const ReaderOrderScanView = observer(function ReaderOrderScanView() {
     [controller],
   );
   const scanned = controller.scanned.get();
+  const keys = scannedEntryKeys(scanned);
   const codeFont = { fontFamily: FontFamilies.latinDigits };
   return (
     <>
@@ -30,12 +32,8 @@ const ReaderOrderScanView = observer(function ReaderOrderScanView() {
           {scannedCountText(scanned.length, controller.expected.length, "کد سفارش اسکن شده :")}
         </p>
         <ul className="reader-scan-list" aria-label="سفارش های اسکن شده">
-          {scanned.map((order) => (
-            <li
-              key={`${order.code}|${order.titleScan}`}
-              className="reader-scan-card"
-              style={{ background: Colors.selectedSurface }}
-            >
+          {scanned.map((order, index) => (
+            <li key={keys[index]} className="reader-scan-card" style={{ background: Colors.selectedSurface }}>
               <span className="reader-scan-title" style={{ ...AppTextStyles.regular12, ...codeFont }}>
                 {order.titleScan}
               </span>

@@ -5,7 +5,11 @@ export class FormField {
   readonly text = valueBox("");
   readonly error = valueBox<string | undefined>(undefined);
 
-  constructor(private readonly rule: (text: string) => string | undefined) {}
+  constructor(
+    private readonly rule: (text: string) => string | undefined,
+    /** Rewrites what is typed before the field keeps it. */
+    private readonly rewrite: (text: string) => string = (text) => text,
+  ) {}
 
   /** True when the text passes; shows the rule's message otherwise. */
   validate(): boolean {
@@ -20,6 +24,6 @@ export class FormField {
   }
 
   change(text: string): void {
-    this.text.set(text);
+    this.text.set(this.rewrite(text));
   }
 }

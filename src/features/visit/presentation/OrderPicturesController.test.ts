@@ -86,6 +86,19 @@ describe("uploadOrderPicture", () => {
     expect(h.upload.call).toHaveBeenCalledTimes(1);
   });
 
+  it("an upload that ends after the page closed still reloads the visit's pictures, and nothing else", async () => {
+    const h = await picturesHarness();
+    const release = h.upload.hold();
+    const upload = h.controller.uploadOrderPicture(codes("TRN101"));
+    await vi.waitFor(() => expect(h.upload.call).toHaveBeenCalledTimes(1));
+    h.controller.close();
+    release();
+    await upload;
+    expect(h.visit.pictures.call).toHaveBeenCalledTimes(2);
+    expect(h.events).toEqual(["stop", "release"]);
+    expect(h.closePage).not.toHaveBeenCalled();
+  });
+
   it("a failed upload restarts the scanner, plays the error sound and keeps the page for a retry", async () => {
     const h = await picturesHarness();
     h.upload.fail();

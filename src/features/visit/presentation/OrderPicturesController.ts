@@ -80,13 +80,16 @@ export class OrderPicturesController extends ControllerBase {
     const outcome = await runRequest(this.uploadState, async () =>
       this.deps.addOrderPicture.call(await this.uploadParams(barcode)),
     );
-    if (this.isClosed) return;
     if (outcome.kind === "value") {
-      this.deps.sounds.playConfirmSound();
+      // The service holds the picture even when the courier left during the upload: the visit's
+      // list must know it, for its count, its save and the duplicate check of the next scan.
       void this.deps.visit.loadOrderPictures();
+      if (this.isClosed) return;
+      this.deps.sounds.playConfirmSound();
       this.deps.closePage();
       return;
     }
+    if (this.isClosed) return;
     if (outcome.kind === "error" && outcome.error instanceof ImageDecodeError) {
       // No scan can send this photo: the scanner stays off until the courier takes another.
       this.scannerHidden.set(true);

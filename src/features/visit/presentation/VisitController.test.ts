@@ -169,6 +169,19 @@ describe("submitVisitAction", () => {
       ["", 0],
     ]);
   });
+
+  it.each([
+    ["Persian digits", "۴۸۲۱"],
+    ["Arabic-Indic digits", "٤٨٢١"],
+    ["Latin digits", "4821"],
+  ])("a delivery code typed in %s passes and is sent in Latin digits", async (_name, typed) => {
+    const h = visitHarness({ info: { actionPage: 3, deliveryCodeLength: 4 } });
+    await h.start();
+    h.controller.deliveryCode.change(typed);
+    await h.controller.submitVisitAction(true);
+    expect(h.controller.fieldError(h.controller.deliveryCode)).toBeUndefined();
+    expect(h.saved().map((body) => body.deliveryCode)).toEqual(["4821"]);
+  });
 });
 
 describe("ClusterActionController", () => {

@@ -1,5 +1,6 @@
 import type { AppState } from "../../../core/appState/AppState";
 import type { ResultOption } from "../../../core/delivery/ResultOption";
+import { toLatinDigits } from "../../../core/format/latinDigits";
 import type { Position } from "../../../core/geo/Position";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator, PageDef } from "../../../core/kit/navigator";
@@ -78,8 +79,10 @@ export class VisitController extends ControllerBase implements ReloadsInPlace {
   /** Set by a failure saved without validation: the field's server message stays hidden until the next success press. */
   readonly serverErrorHidden = valueBox(false);
 
-  readonly deliveryCode = new FormField((text) =>
-    validateDeliveryCode(text, this.visitInfo.get()?.deliveryCodeLength ?? 0),
+  readonly deliveryCode = new FormField(
+    (text) => validateDeliveryCode(text, this.visitInfo.get()?.deliveryCodeLength ?? 0),
+    // The code is sent as typed, and the service reads Latin digits only.
+    toLatinDigits,
   );
   readonly searchText = valueBox("");
   readonly receiverName = new FormField(requiredFieldValidator);
