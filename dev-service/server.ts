@@ -44,6 +44,7 @@ export interface DevService {
 }
 
 const API_PREFIX = "/gateway/";
+const KEEP_ALIVE_MS = 120_000;
 const MALFORMED_BODY = '{"data": [1, 2';
 
 function isRecorded(path: string): boolean {
@@ -248,6 +249,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       void onRequest(request, response);
     });
     server.on("upgrade", onUpgrade);
+    // Node closes an idle kept-alive socket after 5 s; a client that sends on it
+    // at that moment waits for its own timeout before it reconnects. Clients
+    // (the browser, the test harness) keep idle sockets far longer.
+    server.keepAliveTimeout = KEEP_ALIVE_MS;
     return server;
   };
   const { servers, port } = await listenOnLoopback(makeServer, options.port ?? 0);
