@@ -80,9 +80,7 @@ export function findLayoutDefects(): string[] {
     }
     return room;
   };
-  const buttons = document.querySelectorAll(
-    "button, [role=button], input[type=button], input[type=submit]",
-  );
+  const buttons = document.querySelectorAll("button, [role=button], input[type=button], input[type=submit]");
   for (const button of buttons) {
     if (!shows(button)) continue;
     const box = button.getBoundingClientRect();
