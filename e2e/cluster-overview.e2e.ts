@@ -77,3 +77,42 @@ test("a visit carried out opens again only after «بلی»", async ({ page, con
   await page.getByRole("button", { name: "بلی" }).click();
   await expectTopRoute(page, "/VisitPage");
 });
+
+test.describe("on a narrow phone", () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("the visit sheet rests with its head and its «مشاهده» button whole on the screen", async ({
+    page,
+    control,
+  }) => {
+    await control.setCourierState(ON_THE_ROAD, { push: false });
+    await signInThroughPages(page, control);
+    await expectTopRoute(page, "/ClusterOverviewPage");
+    await page.getByRole("tab", { name: "لیست" }).click();
+    await page.getByTestId("timeline-row").nth(1).click({ button: "right" });
+    const sheet = page.getByTestId("visit-sheet");
+    await expect(sheet).toBeVisible();
+    const panel = page.locator(".bottom-sheet-panel");
+    const view = sheet.getByRole("button", { name: "مشاهده" });
+    const head = sheet.locator(".visit-sheet-head");
+
+    // Once the sheet has come in, nothing of it is cut off by its height or by the screen.
+    await expect
+      .poll(async () => {
+        const [panelBox, viewBox] = [(await panel.boundingBox())!, (await view.boundingBox())!];
+        return (
+          viewBox.y + viewBox.height <= panelBox.y + panelBox.height && panelBox.y + panelBox.height <= 640
+        );
+      })
+      .toBe(true);
+    const [headBox, viewBox, panelBox] = [
+      (await head.boundingBox())!,
+      (await view.boundingBox())!,
+      (await panel.boundingBox())!,
+    ];
+    expect(headBox.height).toBeCloseTo(150, 0);
+    expect(viewBox.height).toBeCloseTo(48, 0);
+    expect(viewBox.y).toBeGreaterThanOrEqual(headBox.y + headBox.height - 0.5);
+    expect(viewBox.width).toBeCloseTo(panelBox.width - 48, 0);
+  });
+});
