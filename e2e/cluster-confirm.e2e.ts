@@ -1,3 +1,4 @@
+import { boxOf } from "./harness/boxes";
 import { expect, test } from "./harness/fixtures";
 import { signInThroughPages } from "./signin-steps";
 import { expectTopRoute } from "./startup-session";
@@ -54,9 +55,13 @@ test.describe("on a narrow phone", () => {
     const check = row.locator(".kit-option-box");
 
     // Circle 40, gap 12, text column, gap 12, check 20: the column takes the rest of the card.
-    const [titleBox, descriptionBox, circleBox, checkBox, rowBox] = await Promise.all(
-      [title, description, circle, check, row].map(async (element) => (await element.boundingBox())!),
-    );
+    const [titleBox, descriptionBox, circleBox, checkBox, rowBox] = [
+      await boxOf(title),
+      await boxOf(description),
+      await boxOf(circle),
+      await boxOf(check),
+      await boxOf(row),
+    ];
     expect(circleBox.width).toBeCloseTo(40, 0);
     expect(checkBox.width).toBeCloseTo(20, 0);
     // Right to left: the circle stands at the start (right), the check at the end (left).
@@ -68,7 +73,7 @@ test.describe("on a narrow phone", () => {
 
     // "مدارک" is wider than the circle's 24 px inside its padding: it is scaled down to fit.
     const line = circle.locator(".kit-fitted-line");
-    const lineBox = (await line.boundingBox())!;
+    const lineBox = await boxOf(line);
     expect(lineBox.width).toBeLessThanOrEqual(24 + 0.5);
     expect(lineBox.x).toBeGreaterThanOrEqual(circleBox.x + 8 - 0.5);
     expect(await line.evaluate((element) => element.scrollWidth)).toBeGreaterThan(24);

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { boxOf } from "./harness/boxes";
 import { expect, test } from "./harness/fixtures";
 import { signInThroughPages } from "./signin-steps";
 import { expectTopRoute } from "./startup-session";
@@ -99,17 +100,13 @@ test.describe("on a narrow phone", () => {
     // Once the sheet has come in, nothing of it is cut off by its height or by the screen.
     await expect
       .poll(async () => {
-        const [panelBox, viewBox] = [(await panel.boundingBox())!, (await view.boundingBox())!];
+        const [panelBox, viewBox] = [await boxOf(panel), await boxOf(view)];
         return (
           viewBox.y + viewBox.height <= panelBox.y + panelBox.height && panelBox.y + panelBox.height <= 640
         );
       })
       .toBe(true);
-    const [headBox, viewBox, panelBox] = [
-      (await head.boundingBox())!,
-      (await view.boundingBox())!,
-      (await panel.boundingBox())!,
-    ];
+    const [headBox, viewBox, panelBox] = [await boxOf(head), await boxOf(view), await boxOf(panel)];
     expect(headBox.height).toBeCloseTo(150, 0);
     expect(viewBox.height).toBeCloseTo(48, 0);
     expect(viewBox.y).toBeGreaterThanOrEqual(headBox.y + headBox.height - 0.5);

@@ -1,0 +1,68 @@
+// Pages under the top one are built hidden (display: none). What measures itself there
+// measures again once its page shows.
+
+import type { Locator } from "@playwright/test";
+import { boxOf } from "./harness/boxes";
+import { expect, test } from "./harness/fixtures";
+import { expectTopRoute } from "./startup-session";
+import { openVisit } from "./visit-steps";
+
+const OVERVIEW = "/gateway/operation/courier/cluster/GetClusterOverview";
+
+/** The zoom levels of the map's loaded tiles and their number. */
+async function tilesOf(map: Locator): Promise<{ zooms: number[]; count: number }> {
+  const sources = await map
+    .locator(".leaflet-tile-loaded")
+    .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLImageElement).src));
+  const zooms = [...new Set(sources.map((source) => Number(/\/(\d+)\/\d+\/\d+\.png/.exec(source)?.[1])))];
+  return { zooms, count: sources.length };
+}
+
+/** Every pin of the map lies inside the map's box, and together they span a good part of it. */
+async function pinsFitted(map: Locator): Promise<boolean> {
+  const box = await boxOf(map);
+  const pins = await map.locator(".map-pin").evaluateAll((elements) =>
+    elements.map((element) => {
+      const rect = element.getBoundingClientRect();
+      return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+    }),
+  );
+  if (pins.length === 0) return false;
+  const inside = pins.every(
+    (pin) => pin.x > box.x && pin.x < box.x + box.width && pin.y > box.y && pin.y < box.y + box.height,
+  );
+  const spanX = Math.max(...pins.map((pin) => pin.x)) - Math.min(...pins.map((pin) => pin.x));
+  const spanY = Math.max(...pins.map((pin) => pin.y)) - Math.min(...pins.map((pin) => pin.y));
+  return inside && (spanX > box.width / 3 || spanY > box.height / 3);
+}
+
+test("the overview's map built under the visit page takes its size and fits the route once it shows", async ({
+  page,
+  control,
+}) => {
+  // A restart in the middle of a visit: the visit page is on top before the overview has loaded.
+  await control.queueFault({ path: OVERVIEW, delayMs: 1500 });
+  await openVisit(page, control, 2);
+  const map = page.locator('[data-route="/ClusterOverviewPage"] [data-testid="map-page"]');
+  await expect(map.locator(".map-pin")).not.toHaveCount(0);
+  await expect(map).toBeHidden();
+
+  await page.getByRole("button", { name: "برگشت" }).click();
+  await expectTopRoute(page, "/ClusterOverviewPage");
+  await expect(map).toBeVisible();
+  const box = await boxOf(map);
+  // The map's own size is its box's: its centre pane is laid out for it.
+  await expect
+    .poll(() =>
+      map.evaluate((element) => {
+        const tiles = element.querySelector(".leaflet-tile-container");
+        return tiles !== null && element.querySelectorAll(".leaflet-tile-loaded").length > 1;
+      }),
+    )
+    .toBe(true);
+  await expect.poll(() => pinsFitted(map)).toBe(true);
+  const tiles = await tilesOf(map);
+  expect(Math.min(...tiles.zooms)).toBeGreaterThanOrEqual(12);
+  // Enough tiles to cover the box at that zoom: at least one per 256 px each way.
+  expect(tiles.count).toBeGreaterThanOrEqual(Math.ceil(box.width / 256) * Math.ceil(box.height / 256));
+});
