@@ -95,12 +95,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await page.exposeBinding("__reportLayoutDefects", (_source, found: string[]) => {
         for (const defect of found) defects.add(defect);
       });
-      // Chromium runs init scripts and evaluated expressions outside the page's policy.
+      // Chromium runs init scripts and evaluated expressions outside the page's policy. What a
+      // page shows as it is left is handed to the next page of the origin, which reports it.
       await page.addInitScript({
-        content: `window.addEventListener("pagehide", () => {
-          if (document.getElementById("root")?.childElementCount)
-            window.__reportLayoutDefects((${findLayoutDefects})());
-        });`,
+        content: `(() => {
+          const key = "__layoutDefectsOfLeftPage";
+          const left = sessionStorage.getItem(key);
+          if (left) {
+            sessionStorage.removeItem(key);
+            window.__reportLayoutDefects(JSON.parse(left));
+          }
+          window.addEventListener("pagehide", () => {
+            if (!document.getElementById("root")?.childElementCount) return;
+            const found = (${findLayoutDefects})();
+            if (found.length > 0) sessionStorage.setItem(key, JSON.stringify(found));
+          });
+        })();`,
       });
       const check = async () => {
         if (page.isClosed()) return [];
