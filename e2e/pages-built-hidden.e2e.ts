@@ -117,7 +117,8 @@ test("the signature pad built under the profile takes its size when it shows, dr
   await page.getByRole("button", { name: "ثبت امضا" }).click();
   await expectRoutedToVisit(page, control, 5);
   const [body] = await savedActions(control);
-  const bytes = Buffer.from((body?.signature as { file: string }).file, "base64");
+  const signature = body?.signature as { file: string } | undefined;
+  const bytes = Buffer.from(signature?.file ?? "", "base64");
   expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([
     Math.round(box.width),
     Math.round(box.height),

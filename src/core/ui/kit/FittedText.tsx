@@ -21,7 +21,7 @@ export function FittedText({
     const box = boxRef.current;
     const line = textRef.current;
     if (!box || !line) return;
-    const fit = () => {
+    const fitLine = () => {
       const style = getComputedStyle(box);
       const room =
         box.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
@@ -29,8 +29,8 @@ export function FittedText({
       const scale = natural > room && room > 0 ? room / natural : 1;
       line.style.transform = scale === 1 ? "" : `scale(${scale})`;
     };
-    fit();
-    const observer = new ResizeObserver(fit);
+    fitLine();
+    const observer = new ResizeObserver(fitLine);
     observer.observe(box);
     observer.observe(line);
     return () => observer.disconnect();
