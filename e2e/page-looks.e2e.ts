@@ -1,4 +1,8 @@
+// What the pictures of the pages showed wrong, each kept right by a look at the drawn page.
+
 import { expect, test } from "./harness/fixtures";
+import { openPickup } from "./pickup-steps";
+import { expectTopRoute } from "./startup-session";
 import { openVisit } from "./visit-steps";
 
 // Visit 5 of the demo cluster: a photo and barcode per parcel; none taken yet.
@@ -15,4 +19,12 @@ test("with no parcel photographed yet the page draws the empty picture through i
   expect(await picture.evaluate((element) => getComputedStyle(element).maskImage)).toMatch(
     /^url\("data:image\/svg\+xml/,
   );
+});
+
+test("the reader page's «تایید» is written in white on the primary colour", async ({ page, control }) => {
+  await openPickup(page, control);
+  await page.getByRole("button", { name: "اسکن با بارکدخوان" }).click();
+  await expectTopRoute(page, "/ReaderOrderScanPage");
+  const label = page.getByRole("button", { name: "تایید" }).getByText("تایید");
+  expect(await label.evaluate((element) => getComputedStyle(element).color)).toBe("rgb(255, 255, 255)");
 });
