@@ -20,8 +20,19 @@ export function findLayoutDefects(): string[] {
       ` ${Math.round(box.width)} × ${Math.round(box.height)}`
     );
   };
+  // What is still moving in (a page sliding, a sheet rising) is judged once it is at rest.
+  const moving = document
+    .getAnimations()
+    .filter(
+      (animation) =>
+        animation.playState === "running" &&
+        animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+    )
+    .map((animation) => (animation.effect as KeyframeEffect | null)?.target)
+    .filter((target): target is Element => target instanceof Element);
   const shows = (element: Element) =>
-    element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    !moving.some((target) => target.contains(element));
 
   // The block that lays a text out: the nearest element that is not inline.
   const layoutBox = (element: Element): Element => {
