@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { boxOf } from "./harness/boxes";
 import { expect, test } from "./harness/fixtures";
 import { signInThroughPages } from "./signin-steps";
 import { expectTopRoute, routeStack } from "./startup-session";
@@ -88,11 +89,45 @@ test("«مشاهده» of a visit's sheet opens the visit over the overview, and
   await page.getByRole("tab", { name: "لیست" }).click();
   await page.getByTestId("timeline-row").nth(1).click({ button: "right" });
   await expect(page.getByTestId("visit-sheet")).toBeVisible();
-  // The 150 px sheet shows the button below its fold; the press is what this test is about.
-  await page.getByTestId("visit-sheet").getByRole("button", { name: "مشاهده" }).dispatchEvent("click");
+  await page.getByTestId("visit-sheet").getByRole("button", { name: "مشاهده" }).click();
   await expectTopRoute(page, "/VisitPage");
   expect(await routeStack(page)).toEqual(["/ClusterOverviewPage", "/VisitPage"]);
   await page.goBack();
   await expectTopRoute(page, "/ClusterOverviewPage");
   expect(await routeStack(page)).toEqual(["/ClusterOverviewPage"]);
+});
+
+test.describe("on a narrow phone", () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("the visit sheet rests with its head and its «مشاهده» button whole on the screen", async ({
+    page,
+    control,
+  }) => {
+    await control.setCourierState(ON_THE_ROAD, { push: false });
+    await signInThroughPages(page, control);
+    await expectTopRoute(page, "/ClusterOverviewPage");
+    await page.getByRole("tab", { name: "لیست" }).click();
+    await page.getByTestId("timeline-row").nth(1).click({ button: "right" });
+    const sheet = page.getByTestId("visit-sheet");
+    await expect(sheet).toBeVisible();
+    const panel = page.locator(".bottom-sheet-panel");
+    const view = sheet.getByRole("button", { name: "مشاهده" });
+    const head = sheet.locator(".visit-sheet-head");
+
+    // Once the sheet has come in, nothing of it is cut off by its height or by the screen.
+    await expect
+      .poll(async () => {
+        const [panelBox, viewBox] = [await boxOf(panel), await boxOf(view)];
+        return (
+          viewBox.y + viewBox.height <= panelBox.y + panelBox.height && panelBox.y + panelBox.height <= 640
+        );
+      })
+      .toBe(true);
+    const [headBox, viewBox, panelBox] = [await boxOf(head), await boxOf(view), await boxOf(panel)];
+    expect(headBox.height).toBeCloseTo(150, 0);
+    expect(viewBox.height).toBeCloseTo(48, 0);
+    expect(viewBox.y).toBeGreaterThanOrEqual(headBox.y + headBox.height - 0.5);
+    expect(viewBox.width).toBeCloseTo(panelBox.width - 48, 0);
+  });
 });

@@ -34,6 +34,14 @@ test("the profile page shows the demo courier and the menu", async ({ page }) =>
   await expect(profile.getByText(/App Version : /)).toBeVisible();
 });
 
+test("the mobile number is drawn in Roboto with Latin digits, like the version line", async ({ page }) => {
+  const profile = page.locator('[data-route="/ProfilePage"]');
+  const family = (text: string | RegExp) =>
+    profile.getByText(text).evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(await family(DEMO_MOBILE)).toMatch(/^Roboto\b/);
+  expect(await family(DEMO_MOBILE)).toBe(await family(/App Version : /));
+});
+
 test("«درباره ما» opens the configured page outside the app", async ({ page, context, baseURL }) => {
   const opened = context.waitForEvent("page");
   await page.getByRole("button", { name: "درباره ما" }).click();

@@ -1,5 +1,6 @@
 import { COURIER_POSITION } from "../dev-service/demo/places";
 import { DEMO_CLUSTER_ID } from "../dev-service/demo/world";
+import { boxOf } from "./harness/boxes";
 import { expect, test } from "./harness/fixtures";
 import { waitForToast } from "./harness/toasts";
 import {
@@ -85,4 +86,30 @@ test("the general page draws the visit's pin and the road route on the map", asy
   const scripts = await loadedScripts(page);
   expect(scripts.filter((name) => /^(SignaturePage|OrderPicturesView)-/.test(name))).toEqual([]);
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe("on a short phone", () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("the result buttons stand at the bottom of the screen, and the last line scrolls clear of them", async ({
+    page,
+    control,
+  }) => {
+    await openVisit(page, control, GENERAL);
+    const success = page.getByRole("button", { name: "تحویل شد" });
+    const failed = page.getByRole("button", { name: "تحویل نشد" });
+    for (const button of [success, failed]) {
+      const box = await boxOf(button);
+      expect(box.height).toBeCloseTo(48, 0);
+      expect(box.y + box.height).toBeCloseTo(640 - 24, 0);
+    }
+
+    const scroll = page.locator('[data-route="/VisitPage"] .visit-scroll');
+    expect(await scroll.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+    await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect.poll(() => boxOf(success).then((box) => box.y + box.height)).toBeCloseTo(640 - 24, 0);
+    const lastCard = page.locator('[data-route="/VisitPage"] .visit-card').last();
+    const [cardBox, buttonBox] = [await boxOf(lastCard), await boxOf(success)];
+    expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(buttonBox.y + 0.5);
+  });
 });

@@ -1,3 +1,4 @@
+import { boxOf } from "./harness/boxes";
 import { expect, test } from "./harness/fixtures";
 import { expectRoutedToVisit, openVisit, savedActions, standAtVisit } from "./visit-steps";
 
@@ -48,4 +49,21 @@ test("an incomplete selection offers the failure options; a custom code finds no
   await expect.poll(async () => (await savedActions(control)).length).toBe(1);
   const [body] = await savedActions(control);
   expect(body).toMatchObject({ selectedOrders: [7003, 7004], result: 15, orderPictures: [] });
+});
+
+test("the select-all header has 24 above it, 32 on both sides and 16 below it", async ({ page, control }) => {
+  await openVisit(page, control, SELECTION);
+  const selectAll = page.getByRole("checkbox", { name: "انتخاب همه" });
+  const header = page.locator(".visit-form-row").filter({ has: selectAll });
+  const padding = await header.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft];
+  });
+  expect(padding).toEqual(["24px", "32px", "16px", "32px"]);
+  // Right to left: "انتخاب همه" 32 from the right edge, the count 32 from the left.
+  const screen = page.viewportSize() ?? { width: 0, height: 0 };
+  const selectAllBox = await boxOf(page.locator("label").filter({ has: selectAll }));
+  const countBox = await boxOf(page.getByText("( 0 از 3 )"));
+  expect(screen.width - (selectAllBox.x + selectAllBox.width)).toBeCloseTo(32, 0);
+  expect(countBox.x).toBeCloseTo(32, 0);
 });

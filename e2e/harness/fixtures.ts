@@ -4,6 +4,7 @@
 import { test as base, expect } from "@playwright/test";
 import { type DevService, startDevService } from "../../dev-service/server";
 import { DevServiceControl } from "./control";
+import { findLayoutDefects, settleAnimations } from "./layoutCheck";
 
 export interface WorkerFixtures {
   devService: DevService;
@@ -20,6 +21,11 @@ export interface TestFixtures {
    * fails when it is not empty, so each page that a test reaches is checked.
    */
   policyViolations: string[];
+  /**
+   * Layout faults of the test's page (see layoutCheck.ts), looked for when the test ends
+   * and whenever the page is left; every test fails on any. Call it to look at once.
+   */
+  layoutDefects: () => Promise<string[]>;
 }
 
 function appDir(): string {
@@ -79,6 +85,46 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       });
       await use(violations);
       expect(violations, "what the Content-Security-Policy blocked").toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  layoutDefects: [
+    async ({ page }, use, testInfo) => {
+      const defects = new Set<string>();
+      await page.exposeBinding("__reportLayoutDefects", (_source, found: string[]) => {
+        for (const defect of found) defects.add(defect);
+      });
+      // Chromium runs init scripts and evaluated expressions outside the page's policy. What a
+      // page shows as it is left is handed to the next page of the origin, which reports it.
+      await page.addInitScript({
+        content: `(() => {
+          const key = "__layoutDefectsOfLeftPage";
+          const left = sessionStorage.getItem(key);
+          if (left) {
+            sessionStorage.removeItem(key);
+            window.__reportLayoutDefects(JSON.parse(left));
+          }
+          window.addEventListener("pagehide", () => {
+            if (!document.getElementById("root")?.childElementCount) return;
+            const found = (${findLayoutDefects})();
+            if (found.length > 0) sessionStorage.setItem(key, JSON.stringify(found));
+          });
+        })();`,
+      });
+      const check = async () => {
+        if (page.isClosed()) return [];
+        const found: string[] = await page.evaluate(`(async () => {
+          if (!document.getElementById("root")?.childElementCount) return [];
+          await (${settleAnimations})();
+          return (${findLayoutDefects})();
+        })()`);
+        return found;
+      };
+      await use(check);
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      for (const defect of await check()) defects.add(defect);
+      expect([...defects], "layout faults of the page").toEqual([]);
     },
     { auto: true },
   ],

@@ -31,4 +31,30 @@ describe("NavigatorView", () => {
     expect(screen.getByText("drawn")).toBeDefined();
     log.mockRestore();
   });
+
+  it("slides a page in once: uncovered again, it shows without its entry animation", () => {
+    const navigator = new Navigator(new Container());
+    void navigator.offAll(definePage("/HomePage", () => <p>home</p>));
+    render(<NavigatorView navigator={navigator} pageError={() => null} />);
+    act(
+      () =>
+        void navigator.push(
+          definePage("/VisitPage", () => <p>visit</p>),
+          { transition: "slide" },
+        ),
+    );
+    const visit = () => document.querySelector('[data-route="/VisitPage"]');
+    expect(visit()?.classList.contains("transition-slide")).toBe(true);
+
+    act(
+      () =>
+        void navigator.push(
+          definePage("/ProfilePage", () => <p>profile</p>),
+          { transition: "slide" },
+        ),
+    );
+    act(() => navigator.pop());
+    expect(visit()?.hasAttribute("hidden")).toBe(false);
+    expect(visit()?.classList.contains("transition-slide")).toBe(false);
+  });
 });

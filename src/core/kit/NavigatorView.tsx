@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import type { Navigator, RouteEntry } from "./navigator";
 import { RouteContext } from "./RouteContext";
 import { RouteErrorBoundary } from "./RouteErrorBoundary";
@@ -47,6 +47,16 @@ function RouteView({
   onBarrier: () => void;
 }) {
   const Page = entry.page.component;
+  // A page comes in once: uncovered later, it is simply there (a CSS animation would run
+  // again each time the page leaves display: none).
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    if (hidden) setEntered(true);
+  }, [hidden]);
+  const transition = entered ? "" : ` transition-${entry.transition}`;
+  const onAnimationEnd = (event: { target: unknown; currentTarget: unknown }) => {
+    if (event.target === event.currentTarget) setEntered(true);
+  };
   const content = (
     <RouteContext.Provider value={entry}>
       <RouteErrorBoundary routeName={entry.name} fallback={pageError}>
@@ -57,8 +67,9 @@ function RouteView({
   if (entry.isOverlay) {
     return (
       <div
-        className={`route-overlay route-${entry.page.kind} transition-${entry.transition}`}
+        className={`route-overlay route-${entry.page.kind}${transition}`}
         hidden={hidden}
+        onAnimationEnd={onAnimationEnd}
       >
         <div className="route-barrier" aria-hidden="true" onClick={onBarrier} />
         {content}
@@ -67,8 +78,9 @@ function RouteView({
   }
   return (
     <div
-      className={`route-page transition-${entry.transition}`}
+      className={`route-page${transition}`}
       data-route={entry.name}
+      onAnimationEnd={onAnimationEnd}
       hidden={hidden}
       aria-hidden={hidden}
     >

@@ -93,13 +93,23 @@ export default function LeafletMap(props: MapPageProps) {
       fadeAnimation: false,
     });
     if (config) L.tileLayer(config.lightMapUrl, { tileSize: TILE_SIZE, maxZoom: MAX_ZOOM }).addTo(view);
-    if (bounds && !bounds.isEmpty) {
-      const fit = cameraForBounds(bounds, cameraView(view).size(), {
-        padding: BOUNDS_PADDING_PX,
-        maxZoom: MAX_ZOOM,
-      });
+    // A map built on a hidden page is 0 × 0: its fit waits until the map has a size.
+    let pendingFit = bounds && !bounds.isEmpty ? bounds : undefined;
+    const fitWhenSized = () => {
+      const size = cameraView(view).size();
+      if (!pendingFit || size.width === 0 || size.height === 0) return;
+      const fit = cameraForBounds(pendingFit, size, { padding: BOUNDS_PADDING_PX, maxZoom: MAX_ZOOM });
+      pendingFit = undefined;
       if (fit) view.setView(latLng(fit.center), fit.zoom, { animate: false });
-    }
+    };
+    fitWhenSized();
+    // Leaflet reads its size once; it follows the box (shown at last, or resized) from here,
+    // keeping the centre where it was.
+    const resizes = new ResizeObserver(() => {
+      view.invalidateSize({ animate: false });
+      fitWhenSized();
+    });
+    resizes.observe(element);
     layers.current = { lines: L.layerGroup().addTo(view), markers: L.layerGroup().addTo(view) };
     let zoomingByTap = false;
     view.on("dragstart", () => camera.emit("gestureStart"));
@@ -114,9 +124,18 @@ export default function LeafletMap(props: MapPageProps) {
       camera.emit("zoomAnimationEnd");
     });
     map.current = view;
-    camera.attach(cameraView(view));
+    const ownView = cameraView(view);
+    camera.attach({
+      ...ownView,
+      moveTo: (center, zoom) => {
+        // A move asked for while hidden replaces the fit that was waiting.
+        pendingFit = undefined;
+        ownView.moveTo(center, zoom);
+      },
+    });
     onReady?.(camera);
     return () => {
+      resizes.disconnect();
       camera.attach(undefined);
       view.remove();
       map.current = undefined;

@@ -12,13 +12,13 @@ const north = (metres: number): Position => ({
   longitude: start.longitude,
 });
 
-function setUp(lastFitPosition: Position | undefined) {
+function setUp(lastFitPosition: Position | undefined, size = { width: 390, height: 600 }) {
   const location = fakeLocationPort();
   const camera = new MapCamera();
   const moveTo = vi.fn();
   camera.attach({
     place: () => ({ center: start, zoom: 14 }),
-    size: () => ({ width: 390, height: 600 }),
+    size: () => size,
     moveTo,
   });
   // Each frame comes 250 ms after the last, so a move takes a few microtasks.
@@ -42,6 +42,19 @@ function setUp(lastFitPosition: Position | undefined) {
 }
 
 describe("fitMapToRoute", () => {
+  it("leaves a map of no size (on a hidden page) alone and keeps the last fit, so a later move refits", async () => {
+    const size = { width: 0, height: 0 };
+    const { fit, location, moveTo } = setUp(start, size);
+    location.currentPosition.set(north(500));
+    await fitMapToRoute(fit, north(500));
+    expect(moveTo).not.toHaveBeenCalled();
+    expect(fit.lastFitPosition).toEqual(start);
+
+    Object.assign(size, { width: 390, height: 600 });
+    await fitMapToRoute(fit, north(500));
+    expect(moveTo).toHaveBeenCalled();
+  });
+
   it("does nothing before the page set its first fit position, or without a position", async () => {
     const { fit, moveTo } = setUp(undefined);
     await fitMapToRoute(fit, north(500));

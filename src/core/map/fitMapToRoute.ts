@@ -25,14 +25,15 @@ export interface RouteFit {
 export async function fitMapToRoute(fit: RouteFit, position: Position | undefined): Promise<void> {
   const last = fit.lastFitPosition;
   if (!position || !last) return;
+  // A map on a hidden page has no size to fit into; the next move after it shows fits it.
+  const size = fit.holder.camera?.size();
+  if (!size || size.width === 0 || size.height === 0) return;
   const distance = vincentyDistanceMeters(last, position);
   fit.lastFitPosition = fit.holder.location.currentPosition.get();
   if (distance < REFIT_DISTANCE_M) return;
   const bounds = MapBounds.around(fit.routeLines().flatMap((line) => line.points));
   bounds.extend(position);
   if (!bounds.southWest || !bounds.northEast) throw new Error("Bounds are not valid.");
-  const size = fit.holder.camera?.size();
-  if (!size) return;
   const camera = cameraForBounds(bounds, size, { padding: FIT_PADDING_PX, maxZoom: FIT_MAX_ZOOM });
   if (camera) await animateCameraTo(fit.holder, camera.center, camera.zoom);
 }

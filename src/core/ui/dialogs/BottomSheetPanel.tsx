@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { criticallyDampedSpring, springAtRest } from "./criticallyDampedSpring";
 import { SHEET_OPEN_HEIGHT, type SheetState, settleState, sheetHeight } from "./sheetSettle";
 import { VelocityTracker } from "./VelocityTracker";
@@ -46,6 +46,28 @@ export function BottomSheetPanel({
   const stopSpring = () => cancelFrame(frame);
   useEffect(() => () => cancelFrame(frame), []);
 
+  // The handle and the content at their own height: the resting height when taller than 175.
+  const body = useRef<HTMLDivElement>(null);
+  const contentHeight = useRef(0);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const latestFullHeight = useRef(fullHeight);
+  latestFullHeight.current = fullHeight;
+  useLayoutEffect(() => {
+    const element = body.current;
+    const panel = element?.closest(".bottom-sheet-panel");
+    if (!element || !panel) return;
+    const measure = () => {
+      contentHeight.current = element.getBoundingClientRect().bottom - panel.getBoundingClientRect().top;
+      if (stateRef.current === "open" && !drag.current && frame.current === undefined)
+        setHeight(sheetHeight("open", latestFullHeight.current(), contentHeight.current));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
   useEffect(() => {
     if (height < 1 && !closed.current) {
       closed.current = true;
@@ -56,7 +78,7 @@ export function BottomSheetPanel({
 
   const settle = (target: SheetState, fromHeight: number, heightVelocity: number) => {
     setState(target);
-    const to = sheetHeight(target, fullHeight());
+    const to = sheetHeight(target, fullHeight(), contentHeight.current);
     const motion = criticallyDampedSpring(fromHeight, to, heightVelocity);
     let startTime: number | undefined;
     const step = (now: number) => {
@@ -126,7 +148,9 @@ export function BottomSheetPanel({
       onPointerCancel={onPointerUp}
     >
       <div className="bottom-sheet-handle" aria-hidden="true" />
-      <div className="bottom-sheet-content">{children}</div>
+      <div className="bottom-sheet-content">
+        <div ref={body}>{children}</div>
+      </div>
     </div>
   );
 }

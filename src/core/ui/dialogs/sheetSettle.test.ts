@@ -31,4 +31,12 @@ describe("sheetHeight", () => {
   ] as const)("%s rests at %s", (state, height) => {
     expect(sheetHeight(state, 844)).toBe(height);
   });
+
+  it.each([
+    [100, 175],
+    [246, 246],
+    [900, 844],
+  ])("content %s px tall opens the sheet at %s", (content, height) => {
+    expect(sheetHeight("open", 844, content)).toBe(height);
+  });
 });

@@ -18,10 +18,14 @@ export function settleState(velocity: number, height: number): SheetState {
   return "expand";
 }
 
-export function sheetHeight(state: SheetState, fullHeight: number): number {
+/**
+ * The height of a resting state. The sheet opens at 175, or at its content's own height
+ * when that is taller, so that what it holds is seen whole; never above the screen.
+ */
+export function sheetHeight(state: SheetState, fullHeight: number, contentHeight = 0): number {
   switch (state) {
     case "open":
-      return SHEET_OPEN_HEIGHT;
+      return Math.min(fullHeight, Math.max(SHEET_OPEN_HEIGHT, contentHeight));
     case "close":
       return 0;
     case "expand":

@@ -23,7 +23,7 @@ export function ColoredOptionTile({
 }) {
   const color = selected ? Colors.success : Colors.grey;
   return (
-    <label className="kit-option-tile">
+    <label className={label === undefined ? "kit-option-tile kit-option-tile-bare" : "kit-option-tile"}>
       <input type="checkbox" className="kit-option-input" checked={selected} onChange={onTap} />
       <span className="kit-option-box" aria-hidden="true" style={{ background: gradient(color) }}>
         <span className="kit-option-box-inside">

@@ -5,6 +5,7 @@ import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { ColoredOptionTile } from "../../../core/ui/kit/ColoredOptionTile";
+import { FittedText } from "../../../core/ui/kit/FittedText";
 import { ShadowCard } from "../../../core/ui/kit/ShadowCard";
 import { ProfileAction } from "../../../core/ui/ProfileAction";
 import { ClusterConfirmController } from "./ClusterConfirmController";
@@ -24,7 +25,7 @@ const Checklist = observer(function Checklist() {
           <li key={`${item.id}-${item.type}`} data-testid="confirm-item" data-checked={checked}>
             <ShadowCard padding={8} cornerRadius={8} color={checked ? CHECKED_CARD : Colors.card}>
               <div className="confirm-row">
-                <span className="confirm-type">{item.typeTitle}</span>
+                <FittedText className="confirm-type" text={item.typeTitle} />
                 <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
                   <span className="kit-text" style={AppTextStyles.regular14}>
                     {item.title}

@@ -18,10 +18,16 @@ export function showVisitSheet(
     <div className="visit-sheet" data-testid="visit-sheet">
       <div className="visit-sheet-head">
         <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", gap: 4 }}>
-          <span className="kit-text" style={AppTextStyles.bold14}>
+          <span
+            className="kit-text visit-sheet-lines"
+            style={{ ...AppTextStyles.bold14, WebkitLineClamp: 2 }}
+          >
             {visit.topTitle}
           </span>
-          <span className="kit-text" style={AppTextStyles.regular12}>
+          <span
+            className="kit-text visit-sheet-lines"
+            style={{ ...AppTextStyles.regular12, WebkitLineClamp: 3 }}
+          >
             {visit.address}
           </span>
         </div>

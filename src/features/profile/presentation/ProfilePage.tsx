@@ -3,7 +3,7 @@ import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { AccountRoutes } from "../../../core/routes/accountRoutes";
 import { AppLogo } from "../../../core/ui/AppLogo";
-import { AppTextStyles } from "../../../core/ui/AppTextStyles";
+import { AppTextStyles, FontFamilies } from "../../../core/ui/AppTextStyles";
 import { AppVersionLine } from "../../../core/ui/AppVersionLine";
 import { Colors } from "../../../core/ui/colors";
 import { Glyph } from "../../../core/ui/Glyph";
@@ -26,7 +26,11 @@ const ProfileHeader = observer(function ProfileHeader({ controller }: { controll
           <p className="kit-text kit-ellipsis" style={AppTextStyles.bold16}>
             {user ? `${user.name} ${user.family}` : ""}
           </p>
-          <p className="kit-text" dir="ltr" style={{ ...AppTextStyles.regular14, textAlign: "right" }}>
+          <p
+            className="kit-text"
+            dir="ltr"
+            style={{ ...AppTextStyles.regular14, fontFamily: FontFamilies.roboto, textAlign: "right" }}
+          >
             {user?.mobile ?? ""}
           </p>
         </div>

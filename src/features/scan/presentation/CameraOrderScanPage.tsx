@@ -74,7 +74,7 @@ const CameraOrderScanView = observer(function CameraOrderScanView() {
             padding={4}
             onPressed={() => controller.confirm()}
           >
-            <span style={AppTextStyles.bold14}>تایید</span>
+            <span style={{ ...AppTextStyles.bold14, color: Colors.onPrimary }}>تایید</span>
           </PrimaryButton>
           <button
             type="button"

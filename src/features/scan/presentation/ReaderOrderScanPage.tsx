@@ -43,7 +43,7 @@ const ReaderOrderScanView = observer(function ReaderOrderScanView() {
         </ul>
         <div className="reader-scan-confirm">
           <PrimaryButton width="100%" height={48} cornerRadius={8} onPressed={() => controller.confirm()}>
-            <span style={AppTextStyles.bold14}>تایید</span>
+            <span style={{ ...AppTextStyles.bold14, color: Colors.onPrimary }}>تایید</span>
           </PrimaryButton>
         </div>
       </div>

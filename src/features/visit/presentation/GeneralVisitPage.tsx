@@ -4,7 +4,7 @@ import type { VisitController } from "./VisitController";
 import { VisitMapArea } from "./VisitMapArea";
 import { VisitResultButtons } from "./VisitResultButtons";
 
-/** A visit carried out with the two result buttons alone. */
+/** A visit carried out with the two result buttons alone; they stand at the bottom over the content. */
 export const GeneralVisitPage = observer(function GeneralVisitPage({
   controller,
 }: {
@@ -13,15 +13,20 @@ export const GeneralVisitPage = observer(function GeneralVisitPage({
   const info = controller.visitInfo.get();
   if (!info) return null;
   return (
-    <div className="visit-scroll">
-      <VisitMapArea controller={controller} />
-      <VisitCard info={info} />
-      <div style={{ height: 72 }} />
-      <VisitResultButtons
-        controller={controller}
-        onFailed={() => void controller.submitVisitAction(false)}
-        onSuccess={() => void controller.submitVisitAction(true)}
-      />
-    </div>
+    <>
+      <div className="visit-scroll">
+        <VisitMapArea controller={controller} />
+        <VisitCard info={info} />
+        {/* Lets the last line scroll clear of the buttons. */}
+        <div style={{ height: 72 }} />
+      </div>
+      <div className="visit-floating-buttons">
+        <VisitResultButtons
+          controller={controller}
+          onFailed={() => void controller.submitVisitAction(false)}
+          onSuccess={() => void controller.submitVisitAction(true)}
+        />
+      </div>
+    </>
   );
 });

@@ -32,7 +32,7 @@ export const OrderSelectionPage = observer(function OrderSelectionPage({
           />
           <OrderScanButtons onScan={(kind) => void controller.scanOrders(kind)} />
         </div>
-        <div className="visit-form-row" style={{ padding: "32px 24px 16px 32px" }}>
+        <div className="visit-form-row" style={{ padding: "24px 32px 16px" }}>
           <label className="kit-text" style={{ ...AppTextStyles.regular14, display: "flex", gap: 8 }}>
             <input
               type="checkbox"

@@ -32,7 +32,8 @@ export const ScannedOrdersPage = observer(function ScannedOrdersPage({
             className="visit-empty-picture"
             role="img"
             aria-label="سفارشی اسکن نشده است"
-            style={{ maskImage: `url(${emptyPictureUrl})` }}
+            // Quoted: the inlined picture is a data address with blanks and quotes in it.
+            style={{ maskImage: `url("${emptyPictureUrl}")` }}
           />
         }
         itemBuilder={(index) => (
