@@ -4,6 +4,7 @@ import { appIconsPlugin } from "./scripts/vite/appIconsPlugin.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/vite/contentSecurityPolicy.ts";
 import { fontSubsetPlugin } from "./scripts/vite/fontSubsetPlugin.ts";
 import { serviceWorkerPlugin } from "./scripts/vite/serviceWorkerPlugin.ts";
+import { startChunksPlugin } from "./scripts/vite/startChunksPlugin.ts";
 import { appFontFaces } from "./src/app/fonts/fontTable.ts";
 import { FIREBASE_MESSAGING_ORIGINS, readFirebaseSettings } from "./src/platform/push/firebaseSettings.ts";
 
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => {
       ),
       appIconsPlugin("src/assets/images/ui/logo.svg", "#003DFF"),
       serviceWorkerPlugin("src/serviceWorker/serviceWorker.ts"),
+      startChunksPlugin(),
     ],
     build: {
       outDir: process.env.COURIER_OUT_DIR ?? "dist",

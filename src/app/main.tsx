@@ -1,4 +1,3 @@
-import "virtual:font-faces.css";
 import { createRoot } from "react-dom/client";
 import { bindBrowserHistory } from "../core/kit/browserHistory";
 import { configureState } from "../core/kit/configureState";
@@ -22,7 +21,6 @@ import { HubConnectionFactoryToken } from "../platform/hub/HubConnection";
 import { SignalRHubConnectionFactory } from "../platform/hub/SignalRHubConnectionFactory";
 import { CanvasImageCodec } from "../platform/imageCodec/CanvasImageCodec";
 import { ImageCodecToken } from "../platform/imageCodec/ImageCodec";
-import { openKeyValueStore } from "../platform/keyValueStore/openKeyValueStore";
 import { BrowserLauncher } from "../platform/launcher/BrowserLauncher";
 import { Launcher } from "../platform/launcher/Launcher";
 import { AppLifecycleToken, BrowserAppLifecycle } from "../platform/lifecycle/AppLifecycle";
@@ -39,6 +37,7 @@ import { createPushMessaging } from "../platform/push/createPushMessaging";
 import { BrowserServiceWorkerHost } from "../platform/serviceWorker/BrowserServiceWorkerHost";
 import { NoServiceWorkerHost } from "../platform/serviceWorker/NoServiceWorkerHost";
 import { ServiceWorkerHost } from "../platform/serviceWorker/ServiceWorkerHost";
+import type { EarlyStart } from "./boot";
 import { handOverBootSplash, removeBootSplash } from "./bootSplash";
 import {
   firstPageRegistrations,
@@ -50,9 +49,9 @@ import { lifecycleSteps } from "./lifecycleSteps";
 import { RootApp } from "./RootApp";
 import { registerCoreServices } from "./registerCoreServices";
 import { serviceHost } from "./serviceHost";
-import { showStoppedScreen } from "./stoppedScreen";
+import { showStartFailure, showStoppedScreen } from "./stoppedScreen";
 
-async function main(): Promise<void> {
+async function main(early: EarlyStart): Promise<void> {
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("The page has no #root element");
   await lockPortrait();
@@ -63,7 +62,7 @@ async function main(): Promise<void> {
   const push = await createPushMessaging(serviceWorker);
   await push.initialize();
   await push.registerBackgroundHandler();
-  const store = await openKeyValueStore();
+  const store = await early.store;
   configureState();
 
   container.put(Tokens.pushMessaging, push, { permanent: true });
@@ -101,6 +100,7 @@ async function main(): Promise<void> {
     beforeApiClient: (c) => c.find(AuthController),
     signInRoute: AuthCheckAccountPage.routeName,
     otherSignInRoutes: [AuthVerifyCodePage.routeName],
+    headStart: early.headStart,
   });
   const features = { container, navigator: appNavigator };
   await runFeatureRegistrations(features, firstPageRegistrations);
@@ -132,10 +132,7 @@ async function main(): Promise<void> {
   serviceWorker.register();
 }
 
-main().catch((error: unknown) => {
-  console.error("The app could not start:", error instanceof Error ? error.message : error);
-  const rootElement = document.getElementById("root");
-  if (!rootElement) return;
-  removeBootSplash(rootElement);
-  showStoppedScreen(rootElement, "خطای نامشخص");
-});
+/** Starts the app on what the first script has begun. */
+export function startApp(early: EarlyStart): Promise<void> {
+  return main(early).catch(showStartFailure);
+}

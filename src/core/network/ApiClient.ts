@@ -4,8 +4,7 @@ import { decodeBody } from "./decodeBody";
 import type { HttpClient, HttpRequest, HttpResponse } from "./HttpClient";
 import { ServerException } from "./ServerException";
 import { ServerNotice } from "./ServerNotice";
-
-export const REQUEST_TIMEOUT_MS = 30_000;
+import { type QueryValue, REQUEST_TIMEOUT_MS, ServiceRequests } from "./ServiceRequests";
 
 const serverErrorText = "خطا در ارتباط با سرور";
 const unknownErrorText = "خطای نامشخص";
@@ -26,8 +25,6 @@ export interface AccessTokenSource {
   readonly accessToken: string | undefined;
 }
 
-type QueryValue = string | number | boolean;
-
 /** A signal that aborts with a "TimeoutError" after the given time. */
 export type TimeoutSignal = (ms: number) => AbortSignal;
 
@@ -40,45 +37,33 @@ function isTimeout(error: unknown): boolean {
  * courier as exactly one toast and thrown as a ServerException.
  */
 export class ApiClient {
+  private readonly requests: ServiceRequests;
+
   constructor(
     readonly serviceHost: string,
     private readonly httpClient: HttpClient,
     private readonly session: AccessTokenSource,
     private readonly hooks: ApiClientHooks,
     private readonly timeoutSignal: TimeoutSignal = (ms) => AbortSignal.timeout(ms),
-  ) {}
+  ) {
+    this.requests = new ServiceRequests(serviceHost);
+  }
 
   /** The default headers as they stand now: built at each request, so a sign-in or sign-out has nothing to rebuild. */
   get headerMap(): Readonly<Record<string, string>> {
-    const headers: Record<string, string> = {
-      "Content-Type": "application/json",
-      Accept: "application/json",
-    };
-    const token = this.session.accessToken;
-    if (token) headers.Authorization = `Bearer ${token}`;
-    return headers;
+    return this.requests.headers(this.session.accessToken);
   }
 
   buildServiceUri(path: string, query?: Readonly<Record<string, QueryValue>>): URL {
-    const url = new URL(`https://${this.serviceHost}`);
-    url.pathname = path;
-    if (query) {
-      for (const [key, value] of Object.entries(query)) url.searchParams.append(key, String(value));
-    }
-    return url;
+    return this.requests.uri(path, query);
   }
 
   postJson(path: string, body: Readonly<Record<string, unknown>>): Promise<ApiResponse> {
-    return this.send({
-      method: "POST",
-      url: this.buildServiceUri(path),
-      headers: this.headerMap,
-      body: JSON.stringify(body),
-    });
+    return this.send(this.requests.post(this.session.accessToken, path, body));
   }
 
   getJson(path: string, query?: Readonly<Record<string, QueryValue>>): Promise<ApiResponse> {
-    return this.send({ method: "GET", url: this.buildServiceUri(path, query), headers: this.headerMap });
+    return this.send(this.requests.get(this.session.accessToken, path, query));
   }
 
   private async send(request: HttpRequest): Promise<ApiResponse> {
