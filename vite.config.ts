@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { appIconsPlugin } from "./scripts/vite/appIconsPlugin.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/vite/contentSecurityPolicy.ts";
+import { eagerModuleWrappersPlugin } from "./scripts/vite/eagerModuleWrappersPlugin.ts";
 import { fontSubsetPlugin } from "./scripts/vite/fontSubsetPlugin.ts";
 import { serviceWorkerPlugin } from "./scripts/vite/serviceWorkerPlugin.ts";
 import { startChunksPlugin } from "./scripts/vite/startChunksPlugin.ts";
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => {
       appIconsPlugin("src/assets/images/ui/logo.svg", "#003DFF"),
       serviceWorkerPlugin("src/serviceWorker/serviceWorker.ts"),
       startChunksPlugin(),
+      eagerModuleWrappersPlugin(),
     ],
     build: {
       outDir: process.env.COURIER_OUT_DIR ?? "dist",
