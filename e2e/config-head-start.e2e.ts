@@ -22,6 +22,8 @@ test("the configuration request goes out while the UI library is still on its wa
   await page.goto("/");
   await waitForRequest(control, CONFIG);
   configAsked();
+  // The held scripts go on; the rest of the app's code comes straight.
+  await page.unrouteAll({ behavior: "wait" });
   await expect(mobileField(page)).toBeVisible();
   expect(await control.requests({ path: CONFIG })).toHaveLength(1);
 });

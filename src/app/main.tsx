@@ -5,6 +5,7 @@ import { container } from "../core/kit/container";
 import { appNavigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
 import { LogoutSteps } from "../core/session/LogoutSteps";
+import { Session } from "../core/session/Session";
 import { AuthCheckAccountPage } from "../features/auth/presentation/AuthCheckAccountPage";
 import { AuthController } from "../features/auth/presentation/AuthController";
 import { AuthVerifyCodePage } from "../features/auth/presentation/AuthVerifyCodePage";
@@ -12,15 +13,6 @@ import { BrowserAppExit } from "../platform/appExit/AppExit";
 import { BrowserAppLinks } from "../platform/appLink/AppLinks";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
 import { BuildAppVersionSource } from "../platform/appVersion/BuildAppVersionSource";
-import { AudioPlatformToken, BrowserAudioPlatform } from "../platform/audio/SoundPlayer";
-import { BrowserCameraScanner } from "../platform/barcodeScanner/BrowserCameraScanner";
-import { CameraScannerToken } from "../platform/barcodeScanner/CameraScanner";
-import { BrowserGeolocationService } from "../platform/geolocation/BrowserGeolocationService";
-import { GeolocationServiceToken } from "../platform/geolocation/GeolocationService";
-import { HubConnectionFactoryToken } from "../platform/hub/HubConnection";
-import { SignalRHubConnectionFactory } from "../platform/hub/SignalRHubConnectionFactory";
-import { CanvasImageCodec } from "../platform/imageCodec/CanvasImageCodec";
-import { ImageCodecToken } from "../platform/imageCodec/ImageCodec";
 import { BrowserLauncher } from "../platform/launcher/BrowserLauncher";
 import { Launcher } from "../platform/launcher/Launcher";
 import { AppLifecycleToken, BrowserAppLifecycle } from "../platform/lifecycle/AppLifecycle";
@@ -31,8 +23,6 @@ import {
 import { OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver";
 import { WebOtpReceiver } from "../platform/oneTimeCode/WebOtpReceiver";
 import { lockPortrait } from "../platform/orientation/lockPortrait";
-import { FileInputPhotoPicker } from "../platform/photo/FileInputPhotoPicker";
-import { PhotoPickerToken } from "../platform/photo/PhotoPicker";
 import { createPushMessaging } from "../platform/push/createPushMessaging";
 import { BrowserServiceWorkerHost } from "../platform/serviceWorker/BrowserServiceWorkerHost";
 import { NoServiceWorkerHost } from "../platform/serviceWorker/NoServiceWorkerHost";
@@ -78,13 +68,7 @@ async function main(early: EarlyStart): Promise<void> {
   container.put(AppVersionSource, new BuildAppVersionSource(), { permanent: true });
   container.put(Launcher, new BrowserLauncher(), { permanent: true });
   container.put(Tokens.appLinks, new BrowserAppLinks(), { permanent: true });
-  container.put(PhotoPickerToken, new FileInputPhotoPicker(), { permanent: true });
-  container.put(ImageCodecToken, new CanvasImageCodec(), { permanent: true });
   container.put(OneTimeCodeReceiver, WebOtpReceiver.forBrowser(), { permanent: true });
-  container.put(GeolocationServiceToken, new BrowserGeolocationService(), { permanent: true });
-  container.put(HubConnectionFactoryToken, new SignalRHubConnectionFactory(), { permanent: true });
-  container.put(CameraScannerToken, new BrowserCameraScanner(), { permanent: true });
-  container.put(AudioPlatformToken, new BrowserAudioPlatform(), { permanent: true });
   const lifecycle = new BrowserAppLifecycle();
   container.put(AppLifecycleToken, lifecycle, { permanent: true });
   container.put(ServiceWorkerHost, serviceWorker, { permanent: true });
@@ -105,13 +89,20 @@ async function main(early: EarlyStart): Promise<void> {
   const features = { container, navigator: appNavigator };
   await runFeatureRegistrations(features, firstPageRegistrations);
   // The rest of the app loads once the first page stands, while the splash asks for the
-  // configuration; a page of it opened by name waits for it.
+  // configuration; a page of it opened by name waits for it. With a stored token the start
+  // page comes next and needs it at once, so its code is asked for now.
+  const loadLater = () => Promise.all([import("./laterPlatformAdapters"), loadLaterRegistrations()]);
+  const laterCode = container.find(Session).hasToken ? loadLater() : undefined;
+  laterCode?.catch(() => undefined);
   let firstPageDrawn = () => {};
   const laterFeatures = new Promise<void>((resolve) => {
     firstPageDrawn = resolve;
   })
-    .then(loadLaterRegistrations)
-    .then((later) => runFeatureRegistrations(features, later));
+    .then(() => laterCode ?? loadLater())
+    .then(([adapters, later]) => {
+      adapters.putLaterPlatformAdapters(container);
+      return runFeatureRegistrations(features, later);
+    });
   appNavigator.expectPages(laterFeatures);
 
   bindBrowserHistory(appNavigator);
