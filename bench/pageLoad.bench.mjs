@@ -74,7 +74,9 @@ function observePage({ selector, request }) {
     if (seen.firstPage === undefined && document.querySelector("[data-route], #bare-ready"))
       seen.firstPage = now;
     const field = selector ? document.querySelector(selector) : null;
-    if (field && field.getBoundingClientRect().height > 0) seen.ready = now;
+    // Seen, not only drawn: the app's splash of index.html covers its pages until it is taken away.
+    const covered = document.getElementById("boot-splash") !== null;
+    if (field && field.getBoundingClientRect().height > 0 && !covered) seen.ready = now;
     else if (seen.ready === undefined) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);

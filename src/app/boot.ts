@@ -1,10 +1,9 @@
 // The app's first script. While the rest of the app is still on its way it opens the store and
-// sends the configuration request; then it runs the libraries and the app one after the other,
-// each in a task of its own: run together, they hold the page in one long task.
+// sends the configuration request; then it runs the UI library and the app apart, each in a
+// task of its own: run together, they hold the page in one long task.
 
 // The faces of the splash's text belong to the first paint.
 import "virtual:font-faces.css";
-import { nextTask } from "../core/kit/nextTask";
 import { HeadStart } from "../core/network/HeadStart";
 import { FetchHttpClient } from "../core/network/HttpClient";
 import { RetryingHttpClient } from "../core/network/RetryingHttpClient";
@@ -41,10 +40,10 @@ function startEarly(): EarlyStart {
 
 async function boot(): Promise<void> {
   const early = startEarly();
-  await import("react-dom/client");
-  await nextTask();
+  // Each part runs when it has come, in a task of its own: the UI library, the largest, runs
+  // while the app's own code has not come yet or has run already; the app awaits it to draw.
+  import("react-dom/client").catch(() => undefined);
   await import("mobx-react-lite");
-  await nextTask();
   const { startApp } = await import("./main");
   await startApp(early);
 }

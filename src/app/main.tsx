@@ -1,4 +1,4 @@
-import { createRoot } from "react-dom/client";
+import type { Root } from "react-dom/client";
 import { bindBrowserHistory } from "../core/kit/browserHistory";
 import { configureState } from "../core/kit/configureState";
 import { container } from "../core/kit/container";
@@ -56,11 +56,11 @@ async function main(early: EarlyStart): Promise<void> {
   configureState();
 
   container.put(Tokens.pushMessaging, push, { permanent: true });
-  const root = createRoot(rootElement);
+  let root: Root | undefined;
   const stopApp = (reason?: string) => {
     // A tab that stays open after "closing" must not go on talking to the service.
     container.find(LogoutSteps).runStop();
-    root.unmount();
+    root?.unmount();
     removeBootSplash(rootElement);
     showStoppedScreen(rootElement, reason);
   };
@@ -105,6 +105,9 @@ async function main(early: EarlyStart): Promise<void> {
     });
   appNavigator.expectPages(laterFeatures);
 
+  // The UI library, the largest part, is needed only to draw: the app's own code has run while it came.
+  const { createRoot } = await import("react-dom/client");
+  root = createRoot(rootElement);
   bindBrowserHistory(appNavigator);
   root.render(<RootApp navigator={appNavigator} />);
   openHomePage(appNavigator);
