@@ -4,6 +4,7 @@
 
 // The faces of the splash's text belong to the first paint.
 import "virtual:font-faces.css";
+import { nextTask } from "../core/kit/nextTask";
 import { HeadStart } from "../core/network/HeadStart";
 import { FetchHttpClient } from "../core/network/HttpClient";
 import { RetryingHttpClient } from "../core/network/RetryingHttpClient";
@@ -45,6 +46,8 @@ async function boot(): Promise<void> {
   import("react-dom/client").catch(() => undefined);
   await import("mobx-react-lite");
   const { startApp } = await import("./main");
+  // The app's setup apart from the run of its code, in a task of its own.
+  await nextTask();
   await startApp(early);
 }
 
