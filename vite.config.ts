@@ -2,8 +2,10 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { appIconsPlugin } from "./scripts/vite/appIconsPlugin.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/vite/contentSecurityPolicy.ts";
+import { eagerModuleWrappersPlugin } from "./scripts/vite/eagerModuleWrappersPlugin.ts";
 import { fontSubsetPlugin } from "./scripts/vite/fontSubsetPlugin.ts";
 import { serviceWorkerPlugin } from "./scripts/vite/serviceWorkerPlugin.ts";
+import { startChunksPlugin } from "./scripts/vite/startChunksPlugin.ts";
 import { appFontFaces } from "./src/app/fonts/fontTable.ts";
 import { FIREBASE_MESSAGING_ORIGINS, readFirebaseSettings } from "./src/platform/push/firebaseSettings.ts";
 
@@ -22,12 +24,16 @@ export default defineConfig(({ mode }) => {
       ),
       appIconsPlugin("src/assets/images/ui/logo.svg", "#003DFF"),
       serviceWorkerPlugin("src/serviceWorker/serviceWorker.ts"),
+      startChunksPlugin(),
+      eagerModuleWrappersPlugin(),
     ],
     build: {
       outDir: process.env.COURIER_OUT_DIR ?? "dist",
       emptyOutDir: true,
       target: "es2022",
       sourcemap: false,
+      // Every browser the app runs in preloads modules itself.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         input: {
           main: "index.html",

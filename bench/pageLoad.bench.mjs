@@ -1,9 +1,10 @@
 // Page load under a slow phone's profile (4× CPU slow-down, 150 ms round trip,
 // 1.6 Mbps down), the built app beside a bare React + MobX page built and
 // served the same way (by the development service, gzipped). Several runs of
-// each, medians printed with the goals: first contentful paint ≤ 0.8 s, the
-// sign-in form visible ≤ 1.5 s, the longest task before it < 100 ms, and the
-// JavaScript before the first page ≤ 110 kB on the wire.
+// each, medians printed with the goals: first contentful paint ≤ 0.8 s; the
+// sign-in form visible, and with a stored token the start page's first request
+// sent, ≤ 1.2 s and ≤ 1.35 × the bare page's field; the longest task before the
+// form < 100 ms; and the JavaScript before the first page ≤ 110 kB on the wire.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -15,7 +16,9 @@ import { buildApp } from "../scripts/build-app.mjs";
 import { findChromium } from "../scripts/find-chromium.mjs";
 
 const RUNS = Number(process.env.PAGE_LOAD_RUNS ?? 7);
-const goals = { fcp: 800, ready: 1500, longestTask: 100, scriptKb: 110 };
+const goals = { fcp: 800, ready: 1200, longestTask: 100, scriptKb: 110 };
+/** The sign-in form (or the start page's first request) at most this many times the bare page's field. */
+const readyRatio = 1.35;
 const slowPhone = {
   cpuRate: 4,
   network: { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
@@ -36,11 +39,17 @@ const services = {
   app: await startDevService({ appDir, testMode: true }),
   bare: await startDevService({ appDir: bareDir, testMode: true }),
 };
-// What counts as the first page being ready to use: the sign-in form's field, the bare page's field.
-const readySelector = { app: '[data-route="/AuthCheckAccountPage"] input', bare: "#bare-ready" };
+services.appToken = services.app;
+// What counts as the first page being ready to use: the sign-in form's field, the bare page's
+// field; with a stored token, the moment the start page sends its first request.
+const readyWhen = {
+  app: { selector: '[data-route="/AuthCheckAccountPage"] input' },
+  bare: { selector: "#bare-ready" },
+  appToken: { request: "/gateway/identity/getUserInfo" },
+};
 
-/** Installed before any script of the page: paints, long tasks and the moment the field is drawn. */
-function observePage(selector) {
+/** Installed before any script of the page: paints, long tasks and the moment it is ready. */
+function observePage({ selector, request }) {
   const seen = { fcp: undefined, paints: [], firstPage: undefined, ready: undefined, tasks: [] };
   window.__pageLoad = seen;
   new PerformanceObserver((list) => {
@@ -53,36 +62,76 @@ function observePage(selector) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) seen.tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: "longtask", buffered: true });
+  if (request) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (seen.ready === undefined && new URL(entry.name).pathname === request)
+          seen.ready = entry.startTime;
+    }).observe({ type: "resource", buffered: true });
+  }
   const look = (now) => {
     // The first page: the app's own splash (the bare page has only its one page).
     if (seen.firstPage === undefined && document.querySelector("[data-route], #bare-ready"))
       seen.firstPage = now;
-    const field = document.querySelector(selector);
-    if (field && field.getBoundingClientRect().height > 0) seen.ready = now;
-    else requestAnimationFrame(look);
+    const field = selector ? document.querySelector(selector) : null;
+    // Seen, not only drawn: the app's splash of index.html covers its pages until it is taken away.
+    const covered = document.getElementById("boot-splash") !== null;
+    if (field && field.getBoundingClientRect().height > 0 && !covered) seen.ready = now;
+    else if (seen.ready === undefined) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ["--disable-background-networking", "--disable-component-update", "--no-first-run", "--disable-quic"],
-});
+const browserArgs = [
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--no-first-run",
+  "--disable-quic",
+];
+const browser = await chromium.launch({ executablePath: findChromium(), args: browserArgs });
+const contextOptions = {
+  ignoreHTTPSErrors: true,
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  locale: "fa-IR",
+  serviceWorkers: "block",
+};
+
+// The courier with a stored token: signed in once through the pages in a profile that each
+// run opens again in a browser of its own (no connection kept), with the HTTP cache off.
+const profileDir = join(work, "profile");
+const openProfile = () =>
+  chromium.launchPersistentContext(profileDir, {
+    ...contextOptions,
+    executablePath: findChromium(),
+    args: browserArgs,
+  });
+async function signInOnce() {
+  const context = await openProfile();
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(`${services.app.origin}/`);
+    await page.getByLabel("شماره موبایل :").fill("09121234567");
+    await page.getByRole("button", { name: "ادامه" }).click();
+    const sms = await context.request.get(`${services.app.origin}/__control/sms?kind=login`);
+    await page.getByLabel("کد تایید").fill((await sms.json()).code);
+    const signedIn = page.waitForRequest((sent) => sent.url().includes(readyWhen.appToken.request));
+    await page.getByRole("button", { name: "تایید" }).click();
+    await signedIn;
+  } finally {
+    await context.close();
+  }
+}
 
 async function loadOnce(kind) {
-  const context = await browser.newContext({
-    ignoreHTTPSErrors: true,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: "fa-IR",
-    serviceWorkers: "block",
-  });
+  const context = kind === "appToken" ? await openProfile() : await browser.newContext(contextOptions);
   try {
     const page = await context.newPage();
-    await page.addInitScript(observePage, readySelector[kind]);
+    await page.addInitScript(observePage, readyWhen[kind]);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Network.enable");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
     await cdp.send("Network.emulateNetworkConditions", slowPhone.network);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowPhone.cpuRate });
     await page.goto(`${services[kind].origin}/`, { waitUntil: "commit" });
@@ -126,42 +175,52 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-const results = { app: [], bare: [] };
+const results = { app: [], bare: [], appToken: [] };
 try {
+  await signInOnce();
   for (let run = 0; run < RUNS; run++) {
-    // Side by side: each run loads both, so a busy moment of the machine weighs on both alike.
-    for (const kind of ["bare", "app"]) results[kind].push(await loadOnce(kind));
+    // Side by side: each run loads all, so a busy moment of the machine weighs on them alike.
+    for (const kind of ["bare", "app", "appToken"]) results[kind].push(await loadOnce(kind));
   }
 } finally {
   await browser.close();
-  await Promise.all(Object.values(services).map((service) => service.close()));
+  await Promise.all([services.app, services.bare].map((service) => service.close()));
   rmSync(work, { recursive: true, force: true });
 }
 
+// [label, the app's run, key, unit, goal, at most this times the bare page's field]
 const rows = [
-  ["first contentful paint", "fcp", "ms", goals.fcp],
-  ["largest contentful paint", "lcp", "ms"],
-  ["first page drawn by the script", "firstPage", "ms"],
-  ["first page ready (sign-in form)", "ready", "ms", goals.ready],
-  ["longest task before it", "longestTask", "ms", goals.longestTask],
-  ["JavaScript before the first page", "scriptKb", "kB", goals.scriptKb],
-  ["JavaScript before the sign-in form", "allScriptKb", "kB"],
-  ["fonts before the sign-in form", "fontKb", "kB"],
+  ["first contentful paint", "app", "fcp", "ms", goals.fcp],
+  ["largest contentful paint", "app", "lcp", "ms"],
+  ["first page drawn by the script", "app", "firstPage", "ms"],
+  ["first page ready (sign-in form)", "app", "ready", "ms", goals.ready, readyRatio],
+  ["longest task before it", "app", "longestTask", "ms", goals.longestTask],
+  ["JavaScript before the first page", "app", "scriptKb", "kB", goals.scriptKb],
+  ["JavaScript before the sign-in form", "app", "allScriptKb", "kB"],
+  ["fonts before the sign-in form", "app", "fontKb", "kB"],
+  ["stored token: start page's first request", "appToken", "ready", "ms", goals.ready, readyRatio],
+  ["stored token: longest task before it", "appToken", "longestTask", "ms"],
 ];
 console.log(`Page load, median of ${RUNS} runs, 4× CPU slow-down, 150 ms RTT, 1.6 Mbps down:`);
-console.log(`  ${"".padEnd(34)}${"app".padStart(10)}${"bare".padStart(10)}${"ratio".padStart(8)}   goal`);
+console.log(`  ${"".padEnd(42)}${"app".padStart(10)}${"bare".padStart(10)}${"ratio".padStart(8)}   goal`);
 let missed = 0;
-for (const [label, key, unit, goal] of rows) {
-  const app = median(results.app.map((result) => result[key]));
+for (const [label, kind, key, unit, goal, ratioGoal] of rows) {
+  const app = median(results[kind].map((result) => result[key]));
   const bare = median(results.bare.map((result) => result[key]));
-  const within = goal === undefined || (key === "longestTask" ? app < goal : app <= goal);
-  if (!within) missed++;
-  const goalText =
-    goal === undefined
-      ? ""
-      : `${key === "longestTask" ? "<" : "≤"} ${goal} ${unit} ${within ? "OK" : "MISSED"}`;
+  const ratio = bare > 0 ? app / bare : undefined;
+  const withinGoal = goal === undefined || (key === "longestTask" ? app < goal : app <= goal);
+  const withinRatio = ratioGoal === undefined || (ratio !== undefined && ratio <= ratioGoal);
+  if (!withinGoal || !withinRatio) missed++;
+  const goalText = [
+    goal === undefined ? "" : `${key === "longestTask" ? "<" : "≤"} ${goal} ${unit}`,
+    ratioGoal === undefined ? "" : `ratio ≤ ${ratioGoal}`,
+  ]
+    .filter(Boolean)
+    .join(", ");
+  const verdict = goal === undefined ? "" : withinGoal && withinRatio ? " OK" : " MISSED";
+  const digits = unit === "kB" ? 1 : 0;
   console.log(
-    `  ${label.padEnd(34)}${`${app.toFixed(unit === "kB" ? 1 : 0)} ${unit}`.padStart(10)}${`${bare.toFixed(unit === "kB" ? 1 : 0)} ${unit}`.padStart(10)}${(bare > 0 ? (app / bare).toFixed(2) : "–").padStart(8)}   ${goalText}`,
+    `  ${label.padEnd(42)}${`${app.toFixed(digits)} ${unit}`.padStart(10)}${`${bare.toFixed(digits)} ${unit}`.padStart(10)}${(ratio === undefined ? "–" : ratio.toFixed(2)).padStart(8)}   ${goalText}${verdict}`,
   );
 }
 process.exit(missed > 0 ? 1 : 0);

@@ -1,11 +1,11 @@
-import "virtual:font-faces.css";
-import { createRoot } from "react-dom/client";
+import type { Root } from "react-dom/client";
 import { bindBrowserHistory } from "../core/kit/browserHistory";
 import { configureState } from "../core/kit/configureState";
 import { container } from "../core/kit/container";
 import { appNavigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
 import { LogoutSteps } from "../core/session/LogoutSteps";
+import { Session } from "../core/session/Session";
 import { AuthCheckAccountPage } from "../features/auth/presentation/AuthCheckAccountPage";
 import { AuthController } from "../features/auth/presentation/AuthController";
 import { AuthVerifyCodePage } from "../features/auth/presentation/AuthVerifyCodePage";
@@ -13,16 +13,6 @@ import { BrowserAppExit } from "../platform/appExit/AppExit";
 import { BrowserAppLinks } from "../platform/appLink/AppLinks";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
 import { BuildAppVersionSource } from "../platform/appVersion/BuildAppVersionSource";
-import { AudioPlatformToken, BrowserAudioPlatform } from "../platform/audio/SoundPlayer";
-import { BrowserCameraScanner } from "../platform/barcodeScanner/BrowserCameraScanner";
-import { CameraScannerToken } from "../platform/barcodeScanner/CameraScanner";
-import { BrowserGeolocationService } from "../platform/geolocation/BrowserGeolocationService";
-import { GeolocationServiceToken } from "../platform/geolocation/GeolocationService";
-import { HubConnectionFactoryToken } from "../platform/hub/HubConnection";
-import { SignalRHubConnectionFactory } from "../platform/hub/SignalRHubConnectionFactory";
-import { CanvasImageCodec } from "../platform/imageCodec/CanvasImageCodec";
-import { ImageCodecToken } from "../platform/imageCodec/ImageCodec";
-import { openKeyValueStore } from "../platform/keyValueStore/openKeyValueStore";
 import { BrowserLauncher } from "../platform/launcher/BrowserLauncher";
 import { Launcher } from "../platform/launcher/Launcher";
 import { AppLifecycleToken, BrowserAppLifecycle } from "../platform/lifecycle/AppLifecycle";
@@ -33,12 +23,11 @@ import {
 import { OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver";
 import { WebOtpReceiver } from "../platform/oneTimeCode/WebOtpReceiver";
 import { lockPortrait } from "../platform/orientation/lockPortrait";
-import { FileInputPhotoPicker } from "../platform/photo/FileInputPhotoPicker";
-import { PhotoPickerToken } from "../platform/photo/PhotoPicker";
 import { createPushMessaging } from "../platform/push/createPushMessaging";
 import { BrowserServiceWorkerHost } from "../platform/serviceWorker/BrowserServiceWorkerHost";
 import { NoServiceWorkerHost } from "../platform/serviceWorker/NoServiceWorkerHost";
 import { ServiceWorkerHost } from "../platform/serviceWorker/ServiceWorkerHost";
+import type { EarlyStart } from "./boot";
 import { handOverBootSplash, removeBootSplash } from "./bootSplash";
 import {
   firstPageRegistrations,
@@ -50,9 +39,9 @@ import { lifecycleSteps } from "./lifecycleSteps";
 import { RootApp } from "./RootApp";
 import { registerCoreServices } from "./registerCoreServices";
 import { serviceHost } from "./serviceHost";
-import { showStoppedScreen } from "./stoppedScreen";
+import { showStartFailure, showStoppedScreen } from "./stoppedScreen";
 
-async function main(): Promise<void> {
+async function main(early: EarlyStart): Promise<void> {
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("The page has no #root element");
   await lockPortrait();
@@ -63,15 +52,15 @@ async function main(): Promise<void> {
   const push = await createPushMessaging(serviceWorker);
   await push.initialize();
   await push.registerBackgroundHandler();
-  const store = await openKeyValueStore();
+  const store = await early.store;
   configureState();
 
   container.put(Tokens.pushMessaging, push, { permanent: true });
-  const root = createRoot(rootElement);
+  let root: Root | undefined;
   const stopApp = (reason?: string) => {
     // A tab that stays open after "closing" must not go on talking to the service.
     container.find(LogoutSteps).runStop();
-    root.unmount();
+    root?.unmount();
     removeBootSplash(rootElement);
     showStoppedScreen(rootElement, reason);
   };
@@ -79,13 +68,7 @@ async function main(): Promise<void> {
   container.put(AppVersionSource, new BuildAppVersionSource(), { permanent: true });
   container.put(Launcher, new BrowserLauncher(), { permanent: true });
   container.put(Tokens.appLinks, new BrowserAppLinks(), { permanent: true });
-  container.put(PhotoPickerToken, new FileInputPhotoPicker(), { permanent: true });
-  container.put(ImageCodecToken, new CanvasImageCodec(), { permanent: true });
   container.put(OneTimeCodeReceiver, WebOtpReceiver.forBrowser(), { permanent: true });
-  container.put(GeolocationServiceToken, new BrowserGeolocationService(), { permanent: true });
-  container.put(HubConnectionFactoryToken, new SignalRHubConnectionFactory(), { permanent: true });
-  container.put(CameraScannerToken, new BrowserCameraScanner(), { permanent: true });
-  container.put(AudioPlatformToken, new BrowserAudioPlatform(), { permanent: true });
   const lifecycle = new BrowserAppLifecycle();
   container.put(AppLifecycleToken, lifecycle, { permanent: true });
   container.put(ServiceWorkerHost, serviceWorker, { permanent: true });
@@ -101,19 +84,30 @@ async function main(): Promise<void> {
     beforeApiClient: (c) => c.find(AuthController),
     signInRoute: AuthCheckAccountPage.routeName,
     otherSignInRoutes: [AuthVerifyCodePage.routeName],
+    headStart: early.headStart,
   });
   const features = { container, navigator: appNavigator };
   await runFeatureRegistrations(features, firstPageRegistrations);
   // The rest of the app loads once the first page stands, while the splash asks for the
-  // configuration; a page of it opened by name waits for it.
+  // configuration; a page of it opened by name waits for it. With a stored token the start
+  // page comes next and needs it at once, so its code is asked for now.
+  const loadLater = () => Promise.all([import("./laterPlatformAdapters"), loadLaterRegistrations()]);
+  const laterCode = container.find(Session).hasToken ? loadLater() : undefined;
+  laterCode?.catch(() => undefined);
   let firstPageDrawn = () => {};
   const laterFeatures = new Promise<void>((resolve) => {
     firstPageDrawn = resolve;
   })
-    .then(loadLaterRegistrations)
-    .then((later) => runFeatureRegistrations(features, later));
+    .then(() => laterCode ?? loadLater())
+    .then(([adapters, later]) => {
+      adapters.putLaterPlatformAdapters(container);
+      return runFeatureRegistrations(features, later);
+    });
   appNavigator.expectPages(laterFeatures);
 
+  // The UI library, the largest part, is needed only to draw: the app's own code has run while it came.
+  const { createRoot } = await import("react-dom/client");
+  root = createRoot(rootElement);
   bindBrowserHistory(appNavigator);
   root.render(<RootApp navigator={appNavigator} />);
   openHomePage(appNavigator);
@@ -132,10 +126,7 @@ async function main(): Promise<void> {
   serviceWorker.register();
 }
 
-main().catch((error: unknown) => {
-  console.error("The app could not start:", error instanceof Error ? error.message : error);
-  const rootElement = document.getElementById("root");
-  if (!rootElement) return;
-  removeBootSplash(rootElement);
-  showStoppedScreen(rootElement, "خطای نامشخص");
-});
+/** Starts the app on what the first script has begun. */
+export function startApp(early: EarlyStart): Promise<void> {
+  return main(early).catch(showStartFailure);
+}

@@ -6,6 +6,7 @@ import type { Container } from "../core/kit/container";
 import type { Navigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
 import { ApiClient } from "../core/network/ApiClient";
+import type { HeadStart } from "../core/network/HeadStart";
 import { FetchHttpClient } from "../core/network/HttpClient";
 import { RetryingHttpClient } from "../core/network/RetryingHttpClient";
 import { LiveScanners } from "../core/scan/LiveScanners";
@@ -28,6 +29,8 @@ export interface CoreServiceOptions {
   signInRoute: string;
   /** The sign-in's other pages (the code page), where a 401 only fails the request too. */
   otherSignInRoutes?: readonly string[];
+  /** Requests the start-up sent before the client existed; the client takes their answers. */
+  headStart?: HeadStart;
 }
 
 /** The core registrations, lazy and re-creatable, in their order. */
@@ -47,7 +50,8 @@ export function registerCoreServices(container: Container, options: CoreServiceO
   container.lazyPut(
     ApiClient,
     () => {
-      const httpClient = container.find(Tokens.retryingHttpClient);
+      const retrying = container.find(Tokens.retryingHttpClient);
+      const httpClient = options.headStart ? options.headStart.answering(retrying) : retrying;
       options.beforeApiClient?.(container);
       return new ApiClient(options.serviceHost, httpClient, session, {
         showTypedToast: (message, type) => showTypedToast(message, type),

@@ -1,3 +1,5 @@
+import { removeBootSplash } from "./bootSplash";
+
 /** What stays on screen when the app has closed itself in a browser that keeps the tab open. */
 export function showStoppedScreen(root: HTMLElement, reason?: string): void {
   root.replaceChildren();
@@ -13,4 +15,13 @@ export function showStoppedScreen(root: HTMLElement, reason?: string): void {
     screen.append(detail);
   }
   root.append(screen);
+}
+
+/** The start-up failed before the app stood: the splash gives way to the stopped screen. */
+export function showStartFailure(error: unknown): void {
+  console.error("The app could not start:", error instanceof Error ? error.message : error);
+  const rootElement = document.getElementById("root");
+  if (!rootElement) return;
+  removeBootSplash(rootElement);
+  showStoppedScreen(rootElement, "خطای نامشخص");
 }

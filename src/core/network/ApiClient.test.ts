@@ -3,10 +3,11 @@ import { MemoryKeyValueStore } from "../../platform/keyValueStore/MemoryKeyValue
 import { testSession } from "../../test/testSession";
 import { SessionRoutes } from "../routes/sessionRoutes";
 import { LogoutSteps } from "../session/LogoutSteps";
-import { ApiClient, type ApiClientHooks, REQUEST_TIMEOUT_MS } from "./ApiClient";
+import { ApiClient, type ApiClientHooks } from "./ApiClient";
 import { FetchHttpClient } from "./HttpClient";
 import { RetryingHttpClient } from "./RetryingHttpClient";
 import { ServerException } from "./ServerException";
+import { REQUEST_TIMEOUT_MS } from "./ServiceRequests";
 
 const json = "application/json; charset=utf-8";
 

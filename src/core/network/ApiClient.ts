@@ -4,8 +4,7 @@ import { decodeBody } from "./decodeBody";
 import type { HttpClient, HttpRequest, HttpResponse } from "./HttpClient";
 import { ServerException } from "./ServerException";
 import { ServerNotice } from "./ServerNotice";
-
-export const REQUEST_TIMEOUT_MS = 30_000;
+import { type QueryValue, REQUEST_TIMEOUT_MS, ServiceRequests } from "./ServiceRequests";
 
 const serverErrorText = "خطا در ارتباط با سرور";
 const unknownErrorText = "خطای نامشخص";
@@ -25,8 +24,6 @@ export interface ApiClientHooks {
 export interface AccessTokenSource {
   readonly accessToken: string | undefined;
 }
-
-type QueryValue = string | number | boolean;
 
 /** How a request was started. */
 export interface RequestOptions {
@@ -51,6 +48,7 @@ function isTimeout(error: unknown): boolean {
 export class ApiClient {
   /** Paths of background requests whose failure is already on screen for this outage. */
   private readonly quietPaths = new Set<string>();
+  private readonly requests: ServiceRequests;
 
   constructor(
     readonly serviceHost: string,
@@ -58,26 +56,17 @@ export class ApiClient {
     private readonly session: AccessTokenSource,
     private readonly hooks: ApiClientHooks,
     private readonly timeoutSignal: TimeoutSignal = (ms) => AbortSignal.timeout(ms),
-  ) {}
+  ) {
+    this.requests = new ServiceRequests(serviceHost);
+  }
 
   /** The default headers as they stand now: built at each request, so a sign-in or sign-out has nothing to rebuild. */
   get headerMap(): Readonly<Record<string, string>> {
-    const headers: Record<string, string> = {
-      "Content-Type": "application/json",
-      Accept: "application/json",
-    };
-    const token = this.session.accessToken;
-    if (token) headers.Authorization = `Bearer ${token}`;
-    return headers;
+    return this.requests.headers(this.session.accessToken);
   }
 
   buildServiceUri(path: string, query?: Readonly<Record<string, QueryValue>>): URL {
-    const url = new URL(`https://${this.serviceHost}`);
-    url.pathname = path;
-    if (query) {
-      for (const [key, value] of Object.entries(query)) url.searchParams.append(key, String(value));
-    }
-    return url;
+    return this.requests.uri(path, query);
   }
 
   postJson(
@@ -85,13 +74,10 @@ export class ApiClient {
     body: Readonly<Record<string, unknown>>,
     options: RequestOptions = {},
   ): Promise<ApiResponse> {
-    const request: HttpRequest = {
-      method: "POST",
-      url: this.buildServiceUri(path),
-      headers: this.headerMap,
-      body: JSON.stringify(body),
-    };
-    return this.send(request, this.failureToast(path, options));
+    return this.send(
+      this.requests.post(this.session.accessToken, path, body),
+      this.failureToast(path, options),
+    );
   }
 
   getJson(
@@ -99,12 +85,10 @@ export class ApiClient {
     query?: Readonly<Record<string, QueryValue>>,
     options: RequestOptions = {},
   ): Promise<ApiResponse> {
-    const request: HttpRequest = {
-      method: "GET",
-      url: this.buildServiceUri(path, query),
-      headers: this.headerMap,
-    };
-    return this.send(request, this.failureToast(path, options));
+    return this.send(
+      this.requests.get(this.session.accessToken, path, query),
+      this.failureToast(path, options),
+    );
   }
 
   /** What one request does with its failure's toast, and with its success. */

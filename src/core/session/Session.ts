@@ -1,6 +1,7 @@
 import { type KeyValueStore, StorageKeys } from "../../platform/keyValueStore/KeyValueStore";
 import { valueBox } from "../kit/observable";
 import type { LogoutSteps } from "./LogoutSteps";
+import { storedToken } from "./storedToken";
 
 /**
  * A moment of one session. Work begun in it (a request, a routing, a start-up
@@ -35,8 +36,7 @@ export class Session {
     /** Opens the sign-in page as the only page. */
     private readonly openSignInPage: () => void,
   ) {
-    const stored = store.read(StorageKeys.token);
-    this.token = typeof stored === "string" && stored !== "" ? stored : undefined;
+    this.token = storedToken(store);
   }
 
   get accessToken(): string | undefined {

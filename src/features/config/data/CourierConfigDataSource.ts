@@ -1,6 +1,7 @@
 import { CourierConfig } from "../../../core/appState/CourierConfig";
 import type { ApiClient } from "../../../core/network/ApiClient";
 import type { CancelToken } from "../../../core/network/CancelToken";
+import { COURIER_CONFIG_PATH, courierConfigQuery } from "./courierConfigRequest";
 
 export class CourierConfigDataSource {
   constructor(
@@ -9,10 +10,7 @@ export class CourierConfigDataSource {
   ) {}
 
   async getCourierConfig(idPlatform: number, versionCode: number): Promise<CourierConfig> {
-    const response = await this.api.getJson("/gateway/config/GetCourierConfig", {
-      id_Platform: idPlatform,
-      versionCode,
-    });
+    const response = await this.api.getJson(COURIER_CONFIG_PATH, courierConfigQuery(idPlatform, versionCode));
     return CourierConfig.fromJson(response.data);
   }
 }
