@@ -1,11 +1,11 @@
 // The app's map page alone, with 500 pins and a 5,000-point route around
 // Tehran, over the development service's tiles (its address comes in the query).
 import { createRoot } from "react-dom/client";
-import { AppState } from "../../src/core/appState/AppState";
-import { createCourierConfig } from "../../src/core/appState/testing/createCourierConfig";
 import { container } from "../../src/core/kit/container";
 import { MapCamera } from "../../src/core/map/MapCamera";
 import { MapPage } from "../../src/core/map/MapPage";
+import { AppState } from "../../src/shared/appState/AppState";
+import { createCourierConfig } from "../../src/shared/appState/testing/createCourierConfig";
 import "./page.css";
 import type { MapMarker } from "../../src/core/map/MapPin";
 

@@ -1,11 +1,9 @@
 import { render } from "@testing-library/react";
-import { AppState } from "../core/appState/AppState";
 import { container } from "../core/kit/container";
 import { NavigatorView } from "../core/kit/NavigatorView";
 import { definePage, Navigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
 import { ApiClient } from "../core/network/ApiClient";
-import { SessionRoutes } from "../core/routes/sessionRoutes";
 import { LogoutSteps } from "../core/session/LogoutSteps";
 import { Session } from "../core/session/Session";
 import { pageErrorView } from "../core/ui/kit/pageErrorView";
@@ -22,6 +20,8 @@ import { MemoryKeyValueStore } from "../platform/keyValueStore/MemoryKeyValueSto
 import { Launcher } from "../platform/launcher/Launcher";
 import { RecordingLauncher } from "../platform/launcher/RecordingLauncher";
 import { NoOneTimeCodeReceiver, OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver";
+import { AppState } from "../shared/appState/AppState";
+import { SessionRoutes } from "../shared/routes/sessionRoutes";
 import { scriptedApi } from "./ScriptedHttpClient";
 
 export interface TestAppOptions {

@@ -2,7 +2,7 @@ import L from "leaflet";
 import "leaflet/dist/leaflet.css";
 import { useEffect, useRef } from "react";
 import { createRoot } from "react-dom/client";
-import { AppState } from "../appState/AppState";
+import { AppState } from "../../shared/appState/AppState";
 import type { Position } from "../geo/Position";
 import { container } from "../kit/container";
 import { Colors } from "../ui/colors";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fakeLocationPort } from "../delivery/testing/fakeDeliveryPorts";
+import { fakeLocationPort } from "../../shared/delivery/testing/fakeDeliveryPorts";
 import type { Position } from "../geo/Position";
 import { animateCameraTo, CAMERA_MOVE_MS } from "./animateCameraTo";
 import { currentPositionOrLocate } from "./currentPositionOrLocate";

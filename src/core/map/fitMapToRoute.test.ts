@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { fakeLocationPort } from "../delivery/testing/fakeDeliveryPorts";
+import { fakeLocationPort } from "../../shared/delivery/testing/fakeDeliveryPorts";
 import type { Position } from "../geo/Position";
 import { fitMapToRoute, type RouteFit } from "./fitMapToRoute";
 import { MapCamera } from "./MapCamera";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStore } from "../../platform/keyValueStore/MemoryKeyValueStore";
+import { SessionRoutes } from "../../shared/routes/sessionRoutes";
 import { testSession } from "../../test/testSession";
-import { SessionRoutes } from "../routes/sessionRoutes";
 import { LogoutSteps } from "../session/LogoutSteps";
 import { ApiClient, type ApiClientHooks } from "./ApiClient";
 import { FetchHttpClient } from "./HttpClient";

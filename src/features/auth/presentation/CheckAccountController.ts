@@ -1,9 +1,9 @@
-import type { AppState } from "../../../core/appState/AppState";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
+import type { AppState } from "../../../shared/appState/AppState";
 import type { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
 import type { AuthController } from "./AuthController";
 import { AuthVerifyCodePage } from "./AuthVerifyCodePage";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { container } from "../../../core/kit/container";
 import { CancelToken } from "../../../core/network/CancelToken";
-import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
+import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import { startTestApp } from "../../../test/startTestApp";
 import { AuthController } from "./AuthController";
 import { AuthVerifyCodePage } from "./AuthVerifyCodePage";

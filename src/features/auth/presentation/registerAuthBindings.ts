@@ -1,5 +1,3 @@
-import { AccountPorts } from "../../../core/account/accountPorts";
-import { AppState } from "../../../core/appState/AppState";
 import type { Container } from "../../../core/kit/container";
 import {
   type FeatureContext,
@@ -9,6 +7,8 @@ import {
 import { Tokens } from "../../../core/kit/tokens";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { Session } from "../../../core/session/Session";
+import { AccountPorts } from "../../../shared/account/accountPorts";
+import { AppState } from "../../../shared/appState/AppState";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
 import { CheckAccountUseCase } from "../domain/CheckAccountUseCase";

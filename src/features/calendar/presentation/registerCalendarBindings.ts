@@ -1,5 +1,5 @@
 import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
-import { CalendarPageArgs } from "../../../core/routes/pageArgs/CalendarPageArgs";
+import { CalendarPageArgs } from "../../../shared/routes/pageArgs/CalendarPageArgs";
 import { CalendarDataSource } from "../data/CalendarDataSource";
 import { CalendarRepository } from "../data/CalendarRepository";
 import { WeeklyScheduleDataSource } from "../data/WeeklyScheduleDataSource";

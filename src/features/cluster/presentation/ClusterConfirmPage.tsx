@@ -7,7 +7,7 @@ import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { ColoredOptionTile } from "../../../core/ui/kit/ColoredOptionTile";
 import { FittedText } from "../../../core/ui/kit/FittedText";
 import { ShadowCard } from "../../../core/ui/kit/ShadowCard";
-import { ProfileAction } from "../../../core/ui/ProfileAction";
+import { ProfileAction } from "../../../shared/ui/ProfileAction";
 import { ClusterConfirmController } from "./ClusterConfirmController";
 import { ClusterPageFrame } from "./ClusterPageFrame";
 import "./cluster.css";

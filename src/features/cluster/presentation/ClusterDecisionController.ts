@@ -1,13 +1,13 @@
-import type { AppState } from "../../../core/appState/AppState";
-import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
-import type { ResultOption } from "../../../core/delivery/ResultOption";
-import { PressedButton, SaveThenMoveOn } from "../../../core/delivery/SaveThenMoveOn";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { type ValueBox, valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
 import type { Session } from "../../../core/session/Session";
 import type { OptionListArgs } from "../../../core/ui/dialogs/OptionListController";
+import type { AppState } from "../../../shared/appState/AppState";
+import type { CourierStatePort, LocationPort } from "../../../shared/delivery/deliveryPorts";
+import type { ResultOption } from "../../../shared/delivery/ResultOption";
+import { PressedButton, SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
 import { ClusterPickupSaveParams } from "../domain/ClusterPickupSaveParams";
 import { ClusterResultParams } from "../domain/ClusterResultParams";
 

@@ -1,4 +1,3 @@
-import type { AppState } from "../../../core/appState/AppState";
 import type { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
 import type { Position } from "../../../core/geo/Position";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
@@ -10,6 +9,7 @@ import type { MapMarker } from "../../../core/map/MapPin";
 import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
+import type { AppState } from "../../../shared/appState/AppState";
 import type { ClusterPreview } from "../data/ClusterPreview";
 import { clusterMarkers } from "./clusterMarkers";
 

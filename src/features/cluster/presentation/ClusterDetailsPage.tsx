@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { AppState } from "../../../core/appState/AppState";
 import { container } from "../../../core/kit/container";
 import { usePageController } from "../../../core/kit/usePageController";
 import { MapCamera } from "../../../core/map/MapCamera";
@@ -9,6 +8,7 @@ import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
+import { AppState } from "../../../shared/appState/AppState";
 import type { ClusterPreview } from "../data/ClusterPreview";
 import { BusyChoice, ClusterDecisionController } from "./ClusterDecisionController";
 import { ClusterDetailsController } from "./ClusterDetailsController";

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeCourierStatePort, fakeLocationPort } from "../../../core/delivery/testing/fakeDeliveryPorts";
 import type { Position } from "../../../core/geo/Position";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
-import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
+import { fakeCourierStatePort, fakeLocationPort } from "../../../shared/delivery/testing/fakeDeliveryPorts";
+import { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
 import { ClusterFinish } from "../data/ClusterFinish";
 import type { ClusterFinishParams } from "../domain/ClusterFinishParams";
 import { ClusterFinishController } from "./ClusterFinishController";

@@ -1,5 +1,3 @@
-import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
-import { PressedButton, SaveThenMoveOn } from "../../../core/delivery/SaveThenMoveOn";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
@@ -7,7 +5,9 @@ import { runRequest } from "../../../core/kit/runRequest";
 import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
-import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
+import type { CourierStatePort, LocationPort } from "../../../shared/delivery/deliveryPorts";
+import { PressedButton, SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
+import { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
 import type { ClusterFinish } from "../data/ClusterFinish";
 import { ClusterFinishParams } from "../domain/ClusterFinishParams";
 import type { VisitOpening } from "./VisitOpening";

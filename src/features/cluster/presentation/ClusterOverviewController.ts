@@ -1,5 +1,3 @@
-import type { AppState } from "../../../core/appState/AppState";
-import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
 import type { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
 import type { Position } from "../../../core/geo/Position";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
@@ -15,6 +13,8 @@ import type { MapStateHolder } from "../../../core/map/MapStateHolder";
 import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
+import type { AppState } from "../../../shared/appState/AppState";
+import type { CourierStatePort, LocationPort } from "../../../shared/delivery/deliveryPorts";
 import type { ClusterOverview } from "../data/ClusterOverview";
 import type { ClusterPreviewVisit } from "../data/ClusterPreviewVisit";
 import { clusterMarkers } from "./clusterMarkers";

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { AppState } from "../../../core/appState/AppState";
 import { container } from "../../../core/kit/container";
 import { usePageController } from "../../../core/kit/usePageController";
 import { MapCamera } from "../../../core/map/MapCamera";
@@ -10,6 +9,7 @@ import { Colors } from "../../../core/ui/colors";
 import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
 import { LoadingIndicator } from "../../../core/ui/kit/LoadingIndicator";
+import { AppState } from "../../../shared/appState/AppState";
 import { ClusterOverviewController } from "./ClusterOverviewController";
 import { ClusterPageFrame } from "./ClusterPageFrame";
 import { ClusterTimeline } from "./ClusterTimeline";

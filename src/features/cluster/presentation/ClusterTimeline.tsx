@@ -1,5 +1,5 @@
-import { AppState } from "../../../core/appState/AppState";
 import { container } from "../../../core/kit/container";
+import { AppState } from "../../../shared/appState/AppState";
 import { TimelineRow, type TimelineVisit } from "./TimelineRow";
 import { visitColor } from "./visitColor";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { RgbColor } from "../../../core/appState/RgbColor";
-import { VisitColor } from "../../../core/appState/VisitColor";
 import { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
 import { Colors } from "../../../core/ui/colors";
+import { RgbColor } from "../../../shared/appState/RgbColor";
+import { VisitColor } from "../../../shared/appState/VisitColor";
 import { createOverview, overviewVisit } from "../testing/clusterFixtures";
 import { clusterMarkers } from "./clusterMarkers";
 import { visitColor } from "./visitColor";

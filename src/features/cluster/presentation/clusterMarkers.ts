@@ -1,8 +1,8 @@
-import type { VisitColor } from "../../../core/appState/VisitColor";
 import type { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
 import type { Position } from "../../../core/geo/Position";
 import type { MapMarker, MapPin } from "../../../core/map/MapPin";
 import { Colors } from "../../../core/ui/colors";
+import type { VisitColor } from "../../../shared/appState/VisitColor";
 import { visitColor } from "./visitColor";
 
 /** What the marker rule reads of a visit. */

@@ -1,8 +1,8 @@
 import type { Container } from "../../../core/kit/container";
 import { definePage, type PageProps } from "../../../core/kit/navigator";
-import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
-import type { ConfirmPageArgs } from "../../../core/routes/pageArgs/ConfirmPageArgs";
 import { lazyView } from "../../../core/ui/kit/lazyView";
+import { CourierStateRoutes } from "../../../shared/routes/courierStateRoutes";
+import type { ConfirmPageArgs } from "../../../shared/routes/pageArgs/ConfirmPageArgs";
 import { ClusterConfirmController } from "./ClusterConfirmController";
 
 // The pages' code loads when the router first opens each of them.

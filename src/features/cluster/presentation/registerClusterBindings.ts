@@ -1,5 +1,3 @@
-import { AppState } from "../../../core/appState/AppState";
-import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
 import { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
 import {
   type FeatureContext,
@@ -9,6 +7,8 @@ import {
 import { MapStateHolder } from "../../../core/map/MapStateHolder";
 import { Session } from "../../../core/session/Session";
 import { chooseOption } from "../../../core/ui/dialogs/OptionListPage";
+import { AppState } from "../../../shared/appState/AppState";
+import { DeliveryPorts } from "../../../shared/delivery/deliveryPorts";
 import { ClusterDataSource } from "../data/ClusterDataSource";
 import { ClusterRepository } from "../data/ClusterRepository";
 import { GetClusterConfirmationUseCase } from "../domain/GetClusterConfirmationUseCase";

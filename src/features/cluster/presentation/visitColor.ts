@@ -1,5 +1,5 @@
-import type { VisitColor } from "../../../core/appState/VisitColor";
 import { Colors } from "../../../core/ui/colors";
+import type { VisitColor } from "../../../shared/appState/VisitColor";
 
 /**
  * The colour of a visit from the configuration's "visitColors": the first

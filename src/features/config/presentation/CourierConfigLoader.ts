@@ -1,13 +1,13 @@
-import type { AppState } from "../../../core/appState/AppState";
-import { AppVersionInfo } from "../../../core/appState/AppVersionInfo";
-import type { CourierConfig } from "../../../core/appState/CourierConfig";
-import type { VersionInfo } from "../../../core/appState/VersionInfo";
-import type { ConfigurationPort } from "../../../core/delivery/startupPorts";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
 import type { Result } from "../../../core/network/Result";
 import type { AppVersionSource } from "../../../platform/appVersion/AppVersionSource";
+import type { AppState } from "../../../shared/appState/AppState";
+import { AppVersionInfo } from "../../../shared/appState/AppVersionInfo";
+import type { CourierConfig } from "../../../shared/appState/CourierConfig";
+import type { VersionInfo } from "../../../shared/appState/VersionInfo";
+import type { ConfigurationPort } from "../../../shared/delivery/startupPorts";
 import { CourierConfigQuery } from "../domain/CourierConfigQuery";
 import type { GetCourierConfigUseCase } from "../domain/GetCourierConfigUseCase";
 import { parseBuildNumber } from "./parseBuildNumber";

@@ -1,10 +1,10 @@
-import type { VersionInfo } from "../../../core/appState/VersionInfo";
 import type { Navigator } from "../../../core/kit/navigator";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { showConfirmDialog } from "../../../core/ui/dialogs/showConfirmDialog";
 import { showTypedToast } from "../../../core/ui/toast/showTypedToast";
 import type { Launcher } from "../../../platform/launcher/Launcher";
+import type { VersionInfo } from "../../../shared/appState/VersionInfo";
 
 export const FORCED_UPDATE_TITLE = "نیاز ضروری به بروزرسانی اپلیکیشن";
 export const OPTIONAL_UPDATE_TITLE = "نیاز به بروزرسانی اپلیکیشن";

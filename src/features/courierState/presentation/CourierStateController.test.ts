@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppState } from "../../../core/appState/AppState";
 import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
 import { ModelReadError } from "../../../core/model/json";
@@ -7,13 +6,14 @@ import { valueEquals } from "../../../core/model/ValueObject";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
-import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
-import { ConfirmPageArgs } from "../../../core/routes/pageArgs/ConfirmPageArgs";
-import { PickupPageArgs } from "../../../core/routes/pageArgs/PickupPageArgs";
-import { PlanScanPageArgs } from "../../../core/routes/pageArgs/PlanScanPageArgs";
-import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
-import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
+import { AppState } from "../../../shared/appState/AppState";
+import { CourierStateRoutes } from "../../../shared/routes/courierStateRoutes";
+import { ConfirmPageArgs } from "../../../shared/routes/pageArgs/ConfirmPageArgs";
+import { PickupPageArgs } from "../../../shared/routes/pageArgs/PickupPageArgs";
+import { PlanScanPageArgs } from "../../../shared/routes/pageArgs/PlanScanPageArgs";
+import { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
+import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import { testSession } from "../../../test/testSession";
 import { CourierState } from "../data/CourierState";
 import {

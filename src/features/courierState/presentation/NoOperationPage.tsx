@@ -1,9 +1,9 @@
 import { definePage } from "../../../core/kit/navigator";
-import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { ExitGuard } from "../../../core/ui/ExitGuard";
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
-import { ProfileAction } from "../../../core/ui/ProfileAction";
+import { CourierStateRoutes } from "../../../shared/routes/courierStateRoutes";
+import { ProfileAction } from "../../../shared/ui/ProfileAction";
 import "./noOperationPage.css";
 
 function NoOperationView() {

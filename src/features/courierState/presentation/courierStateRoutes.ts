@@ -1,7 +1,7 @@
-import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
-import { ConfirmPageArgs } from "../../../core/routes/pageArgs/ConfirmPageArgs";
-import { PickupPageArgs } from "../../../core/routes/pageArgs/PickupPageArgs";
-import { PlanScanPageArgs } from "../../../core/routes/pageArgs/PlanScanPageArgs";
+import { CourierStateRoutes } from "../../../shared/routes/courierStateRoutes";
+import { ConfirmPageArgs } from "../../../shared/routes/pageArgs/ConfirmPageArgs";
+import { PickupPageArgs } from "../../../shared/routes/pageArgs/PickupPageArgs";
+import { PlanScanPageArgs } from "../../../shared/routes/pageArgs/PlanScanPageArgs";
 import type { CourierState } from "../data/CourierState";
 
 export interface ClusterStepPage {

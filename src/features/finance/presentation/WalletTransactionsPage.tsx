@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
-import { AccountRoutes } from "../../../core/routes/accountRoutes";
 import { PagedListScreen } from "../../../core/ui/kit/PagedListScreen";
+import { AccountRoutes } from "../../../shared/routes/accountRoutes";
 import { WalletTransactionController } from "./WalletTransactionController";
 import { WalletTransactionRow } from "./WalletTransactionRow";
 import "./finance.css";

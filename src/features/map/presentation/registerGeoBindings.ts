@@ -1,10 +1,10 @@
-import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
 import {
   type FeatureContext,
   registerCancelToken,
   registerRequestChain,
 } from "../../../core/kit/registerRequestChain";
 import { showTypedToast } from "../../../core/ui/toast/showTypedToast";
+import { DeliveryPorts } from "../../../shared/delivery/deliveryPorts";
 import { DirectionsDataSource } from "../data/DirectionsDataSource";
 import { DirectionsRepository } from "../data/DirectionsRepository";
 import { GetDirectionUseCase } from "../domain/GetDirectionUseCase";

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from "react";
 import { definePage } from "../../../core/kit/navigator";
-import { AccountRoutes } from "../../../core/routes/accountRoutes";
 import { LoadingView } from "../../../core/ui/kit/LoadingView";
+import { AccountRoutes } from "../../../shared/routes/accountRoutes";
 
 // The inbox's views load with their first opening, not before the first page.
 const NotificationListView = lazy(() => import("./NotificationListView"));

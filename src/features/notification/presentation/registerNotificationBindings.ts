@@ -1,4 +1,3 @@
-import { AccountPorts } from "../../../core/account/accountPorts";
 import {
   type FeatureContext,
   registerCancelToken,
@@ -6,6 +5,7 @@ import {
 } from "../../../core/kit/registerRequestChain";
 import { Tokens } from "../../../core/kit/tokens";
 import { LocalNotificationsToken } from "../../../platform/notifications/LocalNotifications";
+import { AccountPorts } from "../../../shared/account/accountPorts";
 import { NotificationDataSource } from "../data/NotificationDataSource";
 import { NotificationRepository } from "../data/NotificationRepository";
 import { GetNotificationDetailUseCase } from "../domain/GetNotificationDetailUseCase";

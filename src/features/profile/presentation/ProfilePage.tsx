@@ -1,10 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
-import { AccountRoutes } from "../../../core/routes/accountRoutes";
 import { AppLogo } from "../../../core/ui/AppLogo";
 import { AppTextStyles, FontFamilies } from "../../../core/ui/AppTextStyles";
-import { AppVersionLine } from "../../../core/ui/AppVersionLine";
 import { Colors } from "../../../core/ui/colors";
 import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
@@ -12,6 +10,8 @@ import { AppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { MenuActionButton, type MenuActionButtonProps } from "../../../core/ui/kit/MenuActionButton";
 import { ShadowCard } from "../../../core/ui/kit/ShadowCard";
 import { useLocale } from "../../../core/ui/locale/Localizations";
+import { AccountRoutes } from "../../../shared/routes/accountRoutes";
+import { AppVersionLine } from "../../../shared/ui/AppVersionLine";
 import { ProfilePageController } from "./ProfilePageController";
 import "./profile.css";
 

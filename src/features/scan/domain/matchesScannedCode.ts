@@ -1,5 +1,5 @@
 import { toLatinDigits } from "../../../core/format/latinDigits";
-import type { ScannedOrder } from "../../../core/routes/orderScanRoutes";
+import type { ScannedOrder } from "../../../shared/routes/orderScanRoutes";
 
 /**
  * One form for both sides of a comparison: Latin digits, so that a reader set

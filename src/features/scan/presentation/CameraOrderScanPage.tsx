@@ -2,9 +2,6 @@ import { observer } from "mobx-react-lite";
 import { container } from "../../../core/kit/container";
 import { definePage, type Navigator } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
-import { type OrderScanArgs, OrderScanRoutes, type ScannedOrder } from "../../../core/routes/orderScanRoutes";
-import { LiveScanners } from "../../../core/scan/LiveScanners";
-import { ScannerOverlay } from "../../../core/scan/ScannerOverlay";
 import { AppTextStyles, FontFamilies } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { Glyph } from "../../../core/ui/Glyph";
@@ -12,6 +9,13 @@ import { Icons } from "../../../core/ui/icons";
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
 import { CameraScannerToken } from "../../../platform/barcodeScanner/CameraScanner";
+import {
+  type OrderScanArgs,
+  OrderScanRoutes,
+  type ScannedOrder,
+} from "../../../shared/routes/orderScanRoutes";
+import { LiveScanners } from "../../../shared/scan/LiveScanners";
+import { ScannerOverlay } from "../../../shared/scan/ScannerOverlay";
 import { CameraOrderScanController } from "./CameraOrderScanController";
 import { closeRouteOnTop } from "./closeRouteOnTop";
 import { scannedCountText } from "./scannedCountText";

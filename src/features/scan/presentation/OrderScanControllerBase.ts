@@ -1,6 +1,6 @@
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
-import type { OrderScanArgs, ScannedOrder } from "../../../core/routes/orderScanRoutes";
+import type { OrderScanArgs, ScannedOrder } from "../../../shared/routes/orderScanRoutes";
 import { applyScannedText, type ScanOutcome } from "../domain/applyScannedText";
 import { announceScanOutcome } from "./announceScanOutcome";
 

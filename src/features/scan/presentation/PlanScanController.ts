@@ -1,19 +1,19 @@
-import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
-import { PressedButton, SaveThenMoveOn } from "../../../core/delivery/SaveThenMoveOn";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
-import type { LiveScanners } from "../../../core/scan/LiveScanners";
-import { playConfirmSound, playErrorSound } from "../../../core/scan/scanSounds";
 import {
   type BarcodeCapture,
   type CameraScanner,
   type CameraScannerController,
   defaultScannerSettings,
 } from "../../../platform/barcodeScanner/CameraScanner";
+import type { CourierStatePort, LocationPort } from "../../../shared/delivery/deliveryPorts";
+import { PressedButton, SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
+import type { LiveScanners } from "../../../shared/scan/LiveScanners";
+import { playConfirmSound, playErrorSound } from "../../../shared/scan/scanSounds";
 import type { ScanPlan } from "../data/ScanPlan";
 import { ScanCodeParams } from "../domain/ScanCodeParams";
 import { ScanPlanQuery } from "../domain/ScanPlanQuery";

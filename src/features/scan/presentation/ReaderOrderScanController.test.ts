@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { container } from "../../../core/kit/container";
-import { OrderScanArgs, ScannedOrder } from "../../../core/routes/orderScanRoutes";
 import { toastQueue } from "../../../core/ui/toast/ToastQueue";
 import { AudioPlatformToken, RecordingAudioPlatform } from "../../../platform/audio/SoundPlayer";
+import { OrderScanArgs, ScannedOrder } from "../../../shared/routes/orderScanRoutes";
 import { HardwareReaderListener } from "./HardwareReaderListener";
 import { ReaderOrderScanController } from "./ReaderOrderScanController";
 

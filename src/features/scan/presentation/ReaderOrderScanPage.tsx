@@ -3,11 +3,15 @@ import { useEffect } from "react";
 import { container } from "../../../core/kit/container";
 import { definePage, type Navigator } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
-import { type OrderScanArgs, OrderScanRoutes, type ScannedOrder } from "../../../core/routes/orderScanRoutes";
 import { AppTextStyles, FontFamilies } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
+import {
+  type OrderScanArgs,
+  OrderScanRoutes,
+  type ScannedOrder,
+} from "../../../shared/routes/orderScanRoutes";
 import { closeRouteOnTop } from "./closeRouteOnTop";
 import { HardwareReaderListener } from "./HardwareReaderListener";
 import { ReaderOrderScanController } from "./ReaderOrderScanController";

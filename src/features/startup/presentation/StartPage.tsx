@@ -2,10 +2,10 @@ import { observer } from "mobx-react-lite";
 import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { RequestState } from "../../../core/network/RequestState";
-import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { LoadingView } from "../../../core/ui/kit/LoadingView";
 import { PageNotFoundView } from "../../../core/ui/kit/PageNotFoundView";
 import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
+import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import { StartupController } from "./StartupController";
 import "./startPage.css";
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { LOCATION_REQUIRED } from "../../../core/delivery/locationTexts";
 import { RequestState } from "../../../core/network/RequestState";
+import { LOCATION_REQUIRED } from "../../../shared/delivery/locationTexts";
 import { testSession } from "../../../test/testSession";
 import { NO_PAGE_FOR_STATE, StartupController, type StartupSteps, UNKNOWN_ERROR } from "./StartupController";
 

@@ -1,15 +1,15 @@
-import type { PendingPaymentPort, PushTokenPort, UserInfoPort } from "../../../core/account/accountPorts";
-import type { CourierStatePort } from "../../../core/delivery/deliveryPorts";
-import { LOCATION_REQUIRED } from "../../../core/delivery/locationTexts";
-import type {
-  ConfigurationPort,
-  HubLinkPort,
-  LocationReadinessPort,
-} from "../../../core/delivery/startupPorts";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
 import type { Session } from "../../../core/session/Session";
+import type { PendingPaymentPort, PushTokenPort, UserInfoPort } from "../../../shared/account/accountPorts";
+import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
+import { LOCATION_REQUIRED } from "../../../shared/delivery/locationTexts";
+import type {
+  ConfigurationPort,
+  HubLinkPort,
+  LocationReadinessPort,
+} from "../../../shared/delivery/startupPorts";
 
 export const UNKNOWN_ERROR = "خطای نامشخص";
 

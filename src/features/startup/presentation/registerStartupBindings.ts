@@ -1,7 +1,7 @@
-import { AccountPorts } from "../../../core/account/accountPorts";
-import { StartupPorts } from "../../../core/delivery/startupPorts";
 import type { FeatureContext } from "../../../core/kit/registerRequestChain";
 import { Session } from "../../../core/session/Session";
+import { AccountPorts } from "../../../shared/account/accountPorts";
+import { StartupPorts } from "../../../shared/delivery/startupPorts";
 import { StartPage } from "./StartPage";
 import { StartupController } from "./StartupController";
 

@@ -1,4 +1,3 @@
-import type { AppState } from "../../../core/appState/AppState";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
@@ -8,6 +7,7 @@ import { Icons } from "../../../core/ui/icons";
 import { showToast, showTypedToast, ToastTitles } from "../../../core/ui/toast/showTypedToast";
 import type { BarcodeCapture, CameraScannerController } from "../../../platform/barcodeScanner/CameraScanner";
 import { type ImageCodec, ImageDecodeError } from "../../../platform/imageCodec/ImageCodec";
+import type { AppState } from "../../../shared/appState/AppState";
 import type { AddOrderPictureUseCase } from "../domain/AddOrderPictureUseCase";
 import { OrderPictureUploadParams } from "../domain/OrderPictureUploadParams";
 import type { OrderPicturesArgs } from "./OrderPicturesArgs";

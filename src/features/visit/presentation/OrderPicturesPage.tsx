@@ -1,12 +1,12 @@
 import { lazy, Suspense } from "react";
-import { AppState } from "../../../core/appState/AppState";
 import type { Container } from "../../../core/kit/container";
 import { appNavigator, definePage } from "../../../core/kit/navigator";
-import { LiveScanners } from "../../../core/scan/LiveScanners";
-import { playConfirmSound, playErrorSound } from "../../../core/scan/scanSounds";
 import { LoadingView } from "../../../core/ui/kit/LoadingView";
 import { CameraScannerToken, defaultScannerSettings } from "../../../platform/barcodeScanner/CameraScanner";
 import { ImageCodecToken } from "../../../platform/imageCodec/ImageCodec";
+import { AppState } from "../../../shared/appState/AppState";
+import { LiveScanners } from "../../../shared/scan/LiveScanners";
+import { playConfirmSound, playErrorSound } from "../../../shared/scan/scanSounds";
 import { AddOrderPictureUseCase } from "../domain/AddOrderPictureUseCase";
 import type { OrderPicturesArgs } from "./OrderPicturesArgs";
 import { OrderPicturesController } from "./OrderPicturesController";

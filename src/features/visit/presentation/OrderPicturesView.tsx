@@ -3,11 +3,11 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { usePageController } from "../../../core/kit/usePageController";
 import { RequestState } from "../../../core/network/RequestState";
-import { ScannerOverlay } from "../../../core/scan/ScannerOverlay";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { LoadingIndicator } from "../../../core/ui/kit/LoadingIndicator";
+import { ScannerOverlay } from "../../../shared/scan/ScannerOverlay";
 import { OrderPicturesController } from "./OrderPicturesController";
 
 /** The scanner over the top 40 parts, the photo below; a cover while the photo is sent. */

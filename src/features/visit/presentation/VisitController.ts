@@ -1,5 +1,3 @@
-import type { AppState } from "../../../core/appState/AppState";
-import type { ResultOption } from "../../../core/delivery/ResultOption";
 import { toLatinDigits } from "../../../core/format/latinDigits";
 import type { Position } from "../../../core/geo/Position";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
@@ -8,9 +6,6 @@ import { valueBox } from "../../../core/kit/observable";
 import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
-import { type OrderScanArgs, OrderScanRoutes, type ScannedOrder } from "../../../core/routes/orderScanRoutes";
-import type { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
-import { selectByScan } from "../../../core/routes/selectByScan";
 import { Colors } from "../../../core/ui/colors";
 import { chooseOption } from "../../../core/ui/dialogs/OptionListPage";
 import { requiredFieldValidator } from "../../../core/ui/dialogs/requiredFieldValidator";
@@ -19,6 +14,15 @@ import { showToast, ToastTitles } from "../../../core/ui/toast/showTypedToast";
 import type { Launcher } from "../../../platform/launcher/Launcher";
 import type { PhotoPicker } from "../../../platform/photo/PhotoPicker";
 import type { SignatureSurface } from "../../../platform/signature/SignatureSurface";
+import type { AppState } from "../../../shared/appState/AppState";
+import type { ResultOption } from "../../../shared/delivery/ResultOption";
+import {
+  type OrderScanArgs,
+  OrderScanRoutes,
+  type ScannedOrder,
+} from "../../../shared/routes/orderScanRoutes";
+import type { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
+import { selectByScan } from "../../../shared/routes/selectByScan";
 import type { OrderPicture } from "../data/OrderPicture";
 import { pngSignature } from "../data/SignatureData";
 import type { VisitInfo } from "../data/VisitInfo";

@@ -1,5 +1,3 @@
-import type { VisitColor } from "../../../core/appState/VisitColor";
-import type { DirectionsPort, LocationPort } from "../../../core/delivery/deliveryPorts";
 import type { Position } from "../../../core/geo/Position";
 import { valueBox } from "../../../core/kit/observable";
 import { decodePolyline } from "../../../core/map/decodePolyline";
@@ -11,6 +9,8 @@ import type { MapStateHolder } from "../../../core/map/MapStateHolder";
 import type { RouteDirection } from "../../../core/map/RouteDirection";
 import type { RouteLine } from "../../../core/map/RouteLine";
 import { Colors } from "../../../core/ui/colors";
+import type { VisitColor } from "../../../shared/appState/VisitColor";
+import type { DirectionsPort, LocationPort } from "../../../shared/delivery/deliveryPorts";
 import type { VisitInfo } from "../data/VisitInfo";
 import { visitPinColor } from "./visitPinColor";
 

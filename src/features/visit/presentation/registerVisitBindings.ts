@@ -1,10 +1,10 @@
-import { AppState } from "../../../core/appState/AppState";
-import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
-import { reloadClusterOverview } from "../../../core/delivery/reloadClusterOverview";
 import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
 import { MapStateHolder } from "../../../core/map/MapStateHolder";
 import { Launcher } from "../../../platform/launcher/Launcher";
 import { PhotoPickerToken } from "../../../platform/photo/PhotoPicker";
+import { AppState } from "../../../shared/appState/AppState";
+import { DeliveryPorts } from "../../../shared/delivery/deliveryPorts";
+import { reloadClusterOverview } from "../../../shared/delivery/reloadClusterOverview";
 import { VisitDataSource } from "../data/VisitDataSource";
 import { VisitRepository } from "../data/VisitRepository";
 import { AddOrderPictureUseCase } from "../domain/AddOrderPictureUseCase";

@@ -1,5 +1,5 @@
-import type { VisitColor } from "../../../core/appState/VisitColor";
 import { Colors } from "../../../core/ui/colors";
+import type { VisitColor } from "../../../shared/appState/VisitColor";
 import type { VisitInfo } from "../data/VisitInfo";
 
 /** The color of the first entry for the visit's state and type; grey when the configuration has none. */
