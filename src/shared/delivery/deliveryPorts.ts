@@ -1,5 +1,5 @@
+import type { LocationPort } from "../../core/geo/LocationPort";
 import type { Position } from "../../core/geo/Position";
-import type { PositionFeed } from "../../core/geo/PositionFeed";
 import { Token } from "../../core/kit/container";
 import type { ValueBox } from "../../core/kit/observable";
 import type { RouteDirection } from "../../core/map/RouteDirection";
@@ -33,13 +33,6 @@ export interface CourierStatePort {
   moveOnAfterSave(): Promise<void>;
   /** Loading while a refresh runs (the pages show a spinner on their refresh button). */
   readonly requestState: ValueBox<RequestState>;
-}
-
-export interface LocationPort {
-  readonly currentPosition: ValueBox<Position | undefined>;
-  readonly positionFeed: PositionFeed;
-  /** Asks for permission and the location service as needed; false when the courier cannot be located. */
-  ensureLocationReady(): Promise<boolean>;
 }
 
 export interface HubPort {

@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Position } from "../../../core/geo/Position";
+import { fakeLocationPort } from "../../../core/geo/testing/fakeLocationPort";
 import { valueBox } from "../../../core/kit/observable";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
 import { AppState } from "../../../shared/appState/AppState";
 import { ResultOption } from "../../../shared/delivery/ResultOption";
-import { fakeCourierStatePort, fakeLocationPort } from "../../../shared/delivery/testing/fakeDeliveryPorts";
+import { fakeCourierStatePort } from "../../../shared/delivery/testing/fakeDeliveryPorts";
 import type { ClusterResultParams } from "../domain/ClusterResultParams";
 import { BusyChoice, ClusterDecisionController } from "./ClusterDecisionController";
 

@@ -1,3 +1,4 @@
+import type { LocationPort } from "../../../core/geo/LocationPort";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { type ValueBox, valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
@@ -5,7 +6,7 @@ import type { UseCase } from "../../../core/network/UseCase";
 import type { Session } from "../../../core/session/Session";
 import type { OptionListArgs } from "../../../core/ui/dialogs/OptionListController";
 import type { AppState } from "../../../shared/appState/AppState";
-import type { CourierStatePort, LocationPort } from "../../../shared/delivery/deliveryPorts";
+import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
 import type { ResultOption } from "../../../shared/delivery/ResultOption";
 import { PressedButton, SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
 import { ClusterPickupSaveParams } from "../domain/ClusterPickupSaveParams";

@@ -63,6 +63,7 @@ const DetailsContent = observer(function DetailsContent({ preview }: { preview: 
       <div className="cluster-half">
         <MapPage
           initialCenter={{ latitude: config?.latitudeInit ?? 0, longitude: config?.longitudeInit ?? 0 }}
+          tileUrlTemplate={config?.lightMapUrl}
           camera={camera}
           markers={details.markers.get()}
           routePoints={details.points.get()}

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Position } from "../../../core/geo/Position";
+import { fakeLocationPort } from "../../../core/geo/testing/fakeLocationPort";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
-import { fakeCourierStatePort, fakeLocationPort } from "../../../shared/delivery/testing/fakeDeliveryPorts";
+import { fakeCourierStatePort } from "../../../shared/delivery/testing/fakeDeliveryPorts";
 import { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
 import { ClusterFinish } from "../data/ClusterFinish";
 import type { ClusterFinishParams } from "../domain/ClusterFinishParams";

@@ -1,3 +1,4 @@
+import type { LocationPort } from "../../../core/geo/LocationPort";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
@@ -5,7 +6,7 @@ import { runRequest } from "../../../core/kit/runRequest";
 import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
-import type { CourierStatePort, LocationPort } from "../../../shared/delivery/deliveryPorts";
+import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
 import { PressedButton, SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
 import { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
 import type { ClusterFinish } from "../data/ClusterFinish";

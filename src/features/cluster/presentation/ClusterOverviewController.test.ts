@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
 import type { Position } from "../../../core/geo/Position";
+import { fakeLocationPort } from "../../../core/geo/testing/fakeLocationPort";
 import { MapCamera } from "../../../core/map/MapCamera";
 import { MapStateHolder } from "../../../core/map/MapStateHolder";
 import { ServerFailure } from "../../../core/network/Failure";
@@ -8,7 +9,7 @@ import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
 import { AppState } from "../../../shared/appState/AppState";
 import { createCourierConfig } from "../../../shared/appState/testing/createCourierConfig";
-import { fakeCourierStatePort, fakeLocationPort } from "../../../shared/delivery/testing/fakeDeliveryPorts";
+import { fakeCourierStatePort } from "../../../shared/delivery/testing/fakeDeliveryPorts";
 import type { ClusterOverview } from "../data/ClusterOverview";
 import { createOverview, overviewVisit } from "../testing/clusterFixtures";
 import { ClusterOverviewController, MOVE_TO_COURIER_ZOOM } from "./ClusterOverviewController";

@@ -1,4 +1,5 @@
 import type { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
+import type { LocationPort } from "../../../core/geo/LocationPort";
 import type { Position } from "../../../core/geo/Position";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
@@ -14,7 +15,7 @@ import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
 import type { AppState } from "../../../shared/appState/AppState";
-import type { CourierStatePort, LocationPort } from "../../../shared/delivery/deliveryPorts";
+import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
 import type { ClusterOverview } from "../data/ClusterOverview";
 import type { ClusterPreviewVisit } from "../data/ClusterPreviewVisit";
 import { clusterMarkers } from "./clusterMarkers";

@@ -53,6 +53,7 @@ const OverviewMap = observer(function OverviewMap() {
     <div className="cluster-half">
       <MapPage
         initialCenter={{ latitude: config?.latitudeInit ?? 0, longitude: config?.longitudeInit ?? 0 }}
+        tileUrlTemplate={config?.lightMapUrl}
         livePosition={overview.livePosition.get()}
         camera={camera}
         markers={overview.markers.get()}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Position } from "../../../core/geo/Position";
+import { fakeLocationPort } from "../../../core/geo/testing/fakeLocationPort";
 import { valueBox } from "../../../core/kit/observable";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
@@ -7,7 +8,7 @@ import { failure, type Result, success } from "../../../core/network/Result";
 import { toastQueue } from "../../../core/ui/toast/ToastQueue";
 import { AppState } from "../../../shared/appState/AppState";
 import { ResultOption } from "../../../shared/delivery/ResultOption";
-import { fakeCourierStatePort, fakeLocationPort } from "../../../shared/delivery/testing/fakeDeliveryPorts";
+import { fakeCourierStatePort } from "../../../shared/delivery/testing/fakeDeliveryPorts";
 import { OrderScanRoutes, ScannedOrder } from "../../../shared/routes/orderScanRoutes";
 import { ClusterPickup } from "../data/ClusterPickup";
 import { PickupOrder } from "../data/PickupOrder";

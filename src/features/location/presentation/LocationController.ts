@@ -1,3 +1,4 @@
+import type { LocationPort } from "../../../core/geo/LocationPort";
 import type { Position } from "../../../core/geo/Position";
 import { PositionFeed } from "../../../core/geo/PositionFeed";
 import { vincentyDistanceMeters } from "../../../core/geo/vincenty";
@@ -9,7 +10,6 @@ import type { Session } from "../../../core/session/Session";
 import type { AppExit } from "../../../platform/appExit/AppExit";
 import type { GeolocationService } from "../../../platform/geolocation/GeolocationService";
 import type { AppState } from "../../../shared/appState/AppState";
-import type { LocationPort } from "../../../shared/delivery/deliveryPorts";
 import { LOCATION_REQUIRED } from "../../../shared/delivery/locationTexts";
 import type { LocationReadinessPort } from "../../../shared/delivery/startupPorts";
 import { SendLocationParams } from "../domain/SendLocationParams";

@@ -1,3 +1,4 @@
+import type { LocationPort } from "../../../core/geo/LocationPort";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
@@ -10,7 +11,7 @@ import {
   type CameraScannerController,
   defaultScannerSettings,
 } from "../../../platform/barcodeScanner/CameraScanner";
-import type { CourierStatePort, LocationPort } from "../../../shared/delivery/deliveryPorts";
+import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
 import { PressedButton, SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
 import type { LiveScanners } from "../../../shared/scan/LiveScanners";
 import { playConfirmSound, playErrorSound } from "../../../shared/scan/scanSounds";

@@ -1,8 +1,9 @@
+import type { LocationPort } from "../../../core/geo/LocationPort";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { type ValueBox, valueBox } from "../../../core/kit/observable";
 import type { ModelFields } from "../../../core/model/defineModel";
 import { RequestState } from "../../../core/network/RequestState";
-import type { CourierStatePort, LocationPort } from "../../../shared/delivery/deliveryPorts";
+import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
 import { PressedButton, SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
 import { SaveActionParams } from "../domain/SaveActionParams";
 import type { SaveActionUseCase } from "../domain/SaveActionUseCase";

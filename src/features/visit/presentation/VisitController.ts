@@ -118,6 +118,10 @@ export class VisitController extends ControllerBase implements ReloadsInPlace {
     return { latitude: config?.latitudeInit ?? 0, longitude: config?.longitudeInit ?? 0 };
   }
 
+  get mapTileUrlTemplate(): string | undefined {
+    return this.deps.appState.config.get()?.lightMapUrl;
+  }
+
   get courierPosition(): Position | undefined {
     return this.deps.location.currentPosition.get();
   }

@@ -1,3 +1,4 @@
+import type { LocationPort } from "../../../core/geo/LocationPort";
 import type { Position } from "../../../core/geo/Position";
 import { valueBox } from "../../../core/kit/observable";
 import { decodePolyline } from "../../../core/map/decodePolyline";
@@ -10,7 +11,7 @@ import type { RouteDirection } from "../../../core/map/RouteDirection";
 import type { RouteLine } from "../../../core/map/RouteLine";
 import { Colors } from "../../../core/ui/colors";
 import type { VisitColor } from "../../../shared/appState/VisitColor";
-import type { DirectionsPort, LocationPort } from "../../../shared/delivery/deliveryPorts";
+import type { DirectionsPort } from "../../../shared/delivery/deliveryPorts";
 import type { VisitInfo } from "../data/VisitInfo";
 import { visitPinColor } from "./visitPinColor";
 

@@ -11,6 +11,7 @@ export const VisitMapArea = observer(function VisitMapArea({ controller }: { con
     <div className="visit-map-area">
       <MapPage
         initialCenter={controller.initialMapCenter}
+        tileUrlTemplate={controller.mapTileUrlTemplate}
         livePosition={controller.courierPosition}
         camera={map.camera}
         markers={map.markers.get()}
