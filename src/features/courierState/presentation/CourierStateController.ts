@@ -13,7 +13,7 @@ import type { CourierStateRoutingPort, LocationReadinessPort } from "../../../sh
 import { CourierStateRoutes } from "../../../shared/routes/courierStateRoutes";
 import { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
 import type { CourierState } from "../data/CourierState";
-import { clusterStepPages } from "./courierStateRoutes";
+import { clusterStepPages } from "./clusterStepPages";
 
 export const STATE_REFRESH_FAILED = "خطا در دریافت اطلاعات سرویس وضعیت";
 /** Lets the visit host page's route settle above the overview before it opens. */
