@@ -9,8 +9,10 @@ import type { OptionListArgs } from "../../../core/ui/dialogs/OptionListControll
 import { Icons } from "../../../core/ui/icons";
 import { showToast, ToastTitles } from "../../../core/ui/toast/showTypedToast";
 import type { ResultOption } from "../../../shared/delivery/ResultOption";
-import type { OrderScanArgs, OrderScanRoutes, ScannedOrder } from "../../../shared/routes/orderScanRoutes";
-import { selectByScan } from "../../../shared/routes/selectByScan";
+import type { OrderScanRoutes } from "../../../shared/routes/orderScanRoutes";
+import type { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
+import type { ScannedOrder } from "../../../shared/scan/ScannedOrder";
+import { selectByScan } from "../../../shared/scan/selectByScan";
 import type { ClusterPickup } from "../data/ClusterPickup";
 import type { PickupOrder } from "../data/PickupOrder";
 import { ClusterConfirmParams } from "../domain/ClusterConfirmParams";

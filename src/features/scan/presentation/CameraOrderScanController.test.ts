@@ -3,8 +3,9 @@ import { container } from "../../../core/kit/container";
 import { toastQueue } from "../../../core/ui/toast/ToastQueue";
 import { AudioPlatformToken, RecordingAudioPlatform } from "../../../platform/audio/SoundPlayer";
 import { FakeCameraScanner } from "../../../platform/barcodeScanner/FakeCameraScanner";
-import { OrderScanArgs, ScannedOrder } from "../../../shared/routes/orderScanRoutes";
 import { LiveScanners } from "../../../shared/scan/LiveScanners";
+import { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
+import { ScannedOrder } from "../../../shared/scan/ScannedOrder";
 import { confirmSoundUrl, errorSoundUrl } from "../../../shared/scan/scanSounds";
 import { CameraOrderScanController } from "./CameraOrderScanController";
 

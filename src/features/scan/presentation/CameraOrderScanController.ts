@@ -5,8 +5,8 @@ import {
   type CameraScannerController,
   defaultScannerSettings,
 } from "../../../platform/barcodeScanner/CameraScanner";
-import type { OrderScanArgs } from "../../../shared/routes/orderScanRoutes";
 import type { LiveScanners } from "../../../shared/scan/LiveScanners";
+import type { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
 import { type CloseWithScanned, OrderScanControllerBase } from "./OrderScanControllerBase";
 
 export const CAMERA_SHOW_DELAY_MS = 1000;

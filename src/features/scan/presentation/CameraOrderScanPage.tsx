@@ -9,12 +9,10 @@ import { Icons } from "../../../core/ui/icons";
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
 import { CameraScannerToken } from "../../../platform/barcodeScanner/CameraScanner";
-import {
-  type OrderScanArgs,
-  OrderScanRoutes,
-  type ScannedOrder,
-} from "../../../shared/routes/orderScanRoutes";
+import { OrderScanRoutes } from "../../../shared/routes/orderScanRoutes";
 import { LiveScanners } from "../../../shared/scan/LiveScanners";
+import type { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
+import type { ScannedOrder } from "../../../shared/scan/ScannedOrder";
 import { ScannerOverlay } from "../../../shared/scan/ScannerOverlay";
 import { CameraOrderScanController } from "./CameraOrderScanController";
 import { closeRouteOnTop } from "./closeRouteOnTop";

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { container } from "../../../core/kit/container";
 import { toastQueue } from "../../../core/ui/toast/ToastQueue";
 import { AudioPlatformToken, RecordingAudioPlatform } from "../../../platform/audio/SoundPlayer";
-import { OrderScanArgs, ScannedOrder } from "../../../shared/routes/orderScanRoutes";
+import { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
+import { ScannedOrder } from "../../../shared/scan/ScannedOrder";
 import { HardwareReaderListener } from "./HardwareReaderListener";
 import { ReaderOrderScanController } from "./ReaderOrderScanController";
 

@@ -7,11 +7,9 @@ import { AppTextStyles, FontFamilies } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
-import {
-  type OrderScanArgs,
-  OrderScanRoutes,
-  type ScannedOrder,
-} from "../../../shared/routes/orderScanRoutes";
+import { OrderScanRoutes } from "../../../shared/routes/orderScanRoutes";
+import type { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
+import type { ScannedOrder } from "../../../shared/scan/ScannedOrder";
 import { closeRouteOnTop } from "./closeRouteOnTop";
 import { HardwareReaderListener } from "./HardwareReaderListener";
 import { ReaderOrderScanController } from "./ReaderOrderScanController";

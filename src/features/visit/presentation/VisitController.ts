@@ -16,13 +16,11 @@ import type { PhotoPicker } from "../../../platform/photo/PhotoPicker";
 import type { SignatureSurface } from "../../../platform/signature/SignatureSurface";
 import type { AppState } from "../../../shared/appState/AppState";
 import type { ResultOption } from "../../../shared/delivery/ResultOption";
-import {
-  type OrderScanArgs,
-  OrderScanRoutes,
-  type ScannedOrder,
-} from "../../../shared/routes/orderScanRoutes";
+import { OrderScanRoutes } from "../../../shared/routes/orderScanRoutes";
 import type { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
-import { selectByScan } from "../../../shared/routes/selectByScan";
+import type { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
+import type { ScannedOrder } from "../../../shared/scan/ScannedOrder";
+import { selectByScan } from "../../../shared/scan/selectByScan";
 import type { OrderPicture } from "../data/OrderPicture";
 import { pngSignature } from "../data/SignatureData";
 import type { VisitInfo } from "../data/VisitInfo";

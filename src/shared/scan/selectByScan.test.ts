@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { defineModel } from "../../core/model/defineModel";
 import { deliveryOrderFields } from "../delivery/deliveryOrderFields";
-import type { OrderScanArgs, ScannedOrder } from "./orderScanRoutes";
+import type { OrderScanArgs } from "./OrderScanArgs";
+import type { ScannedOrder } from "./ScannedOrder";
 import { selectByScan } from "./selectByScan";
 
 class Order extends defineModel(deliveryOrderFields) {}

@@ -1,4 +1,5 @@
-import { OrderScanArgs, ScannedOrder } from "./orderScanRoutes";
+import { OrderScanArgs } from "./OrderScanArgs";
+import { ScannedOrder } from "./ScannedOrder";
 
 /** What a page's order must carry to be offered to the scan pages. */
 export type ScannableOrder = Pick<ScannedOrder, "titleScan" | "subTitleScan" | "code" | "customCode"> & {
