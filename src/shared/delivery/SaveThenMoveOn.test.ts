@@ -3,7 +3,7 @@ import { valueBox } from "../../core/kit/observable";
 import { ServerFailure } from "../../core/network/Failure";
 import { RequestState } from "../../core/network/RequestState";
 import { failure, type Result, success } from "../../core/network/Result";
-import { PressedButton, SaveThenMoveOn } from "./SaveThenMoveOn";
+import { SaveThenMoveOn } from "./SaveThenMoveOn";
 
 function setUp() {
   let route = () => {};
@@ -24,23 +24,23 @@ function setUp() {
 describe("SaveThenMoveOn", () => {
   it("holds the pressed button from the press until the routing after the refresh has run", async () => {
     const { step, state, save, moveOnAfterSave, route } = setUp();
-    expect(step.press(PressedButton.success)).toBe(true);
+    expect(step.press("success")).toBe(true);
     const saving = step.save(state, save);
     await vi.waitFor(() => expect(moveOnAfterSave).toHaveBeenCalledOnce());
     // Saved and asked: a second tap on either button is refused until the routing has run.
-    expect(step.press(PressedButton.failed)).toBe(false);
-    expect(step.pressed.get()).toBe(PressedButton.success);
+    expect(step.press("failed")).toBe(false);
+    expect(step.pressed.get()).toBe("success");
     expect(state.get()).toBe(RequestState.loading);
     route();
     expect(await saving).toBe(true);
-    expect(step.pressed.get()).toBe(PressedButton.none);
+    expect(step.pressed.get()).toBe("none");
     expect(state.get()).toBe(RequestState.success);
     expect(save).toHaveBeenCalledOnce();
   });
 
   it("lets the buttons go after a failed save, without asking for the state", async () => {
     const { step, state, moveOnAfterSave } = setUp();
-    step.press(PressedButton.failed);
+    step.press("failed");
     const saved = await step.save(state, async () => failure(ServerFailure.plain));
     expect(saved).toBe(false);
     expect(step.isHeld).toBe(false);
@@ -51,7 +51,7 @@ describe("SaveThenMoveOn", () => {
   it("keeps the buttons held after a failed refresh; the retry asks for the state, never the save", async () => {
     const { step, state, save, moveOnAfterSave, route, refuse } = setUp();
     vi.spyOn(console, "error").mockImplementation(() => {});
-    step.press(PressedButton.success);
+    step.press("success");
     const saving = step.save(state, save);
     await vi.waitFor(() => expect(moveOnAfterSave).toHaveBeenCalledOnce());
     refuse(new Error("offline"));

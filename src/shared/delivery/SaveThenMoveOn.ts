@@ -7,7 +7,7 @@ import type { Result } from "../../core/network/Result";
 import type { CourierStatePort } from "./deliveryPorts";
 
 /** Which of a page's two result buttons was pressed. */
-export const PressedButton = { none: 0, failed: 1, success: 2 } as const;
+export type PressedButton = "none" | "failed" | "success";
 
 export interface SaveSteps<T> {
   /** Runs once the save is loading (clear an old error text here). */
@@ -26,7 +26,7 @@ export interface SaveSteps<T> {
  */
 export class SaveThenMoveOn {
   /** The held button; none when the buttons are free. */
-  readonly pressed = valueBox<number>(PressedButton.none);
+  readonly pressed = valueBox<PressedButton>("none");
   /** The service took the save but the state after it could not be had. */
   readonly refreshFailed = valueBox(false);
   /** The state after a save is being asked for. */
@@ -35,11 +35,11 @@ export class SaveThenMoveOn {
   constructor(private readonly courierState: Pick<CourierStatePort, "moveOnAfterSave">) {}
 
   get isHeld(): boolean {
-    return this.pressed.get() !== PressedButton.none;
+    return this.pressed.get() !== "none";
   }
 
   /** Holds the buttons for `button`; false when they are held already. */
-  press(button: number): boolean {
+  press(button: Exclude<PressedButton, "none">): boolean {
     if (this.isHeld) return false;
     this.pressed.set(button);
     return true;
@@ -47,7 +47,7 @@ export class SaveThenMoveOn {
 
   /** Lets the buttons go without a save (a check before it failed). */
   release(): void {
-    this.pressed.set(PressedButton.none);
+    this.pressed.set("none");
   }
 
   /**

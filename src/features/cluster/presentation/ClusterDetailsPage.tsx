@@ -10,7 +10,7 @@ import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
 import { AppState } from "../../../shared/appState/AppState";
 import type { ClusterPreview } from "../data/ClusterPreview";
-import { BusyChoice, ClusterDecisionController } from "./ClusterDecisionController";
+import { ClusterDecisionController } from "./ClusterDecisionController";
 import { ClusterDetailsController } from "./ClusterDetailsController";
 import { ClusterPageFrame } from "./ClusterPageFrame";
 import { clusterTopBar } from "./ClusterTopBar";
@@ -18,7 +18,7 @@ import "./cluster.css";
 
 const ChoiceButtons = observer(function ChoiceButtons({ preview }: { preview: ClusterPreview }) {
   const decision = usePageController(ClusterDecisionController);
-  const busy = decision.busyChoice.get();
+  const busy = decision.step.pressed.get();
   const choose = (success: boolean) =>
     void decision.choosePreviewResult({
       id_Cluster: preview.id_Cluster,
@@ -35,8 +35,8 @@ const ChoiceButtons = observer(function ChoiceButtons({ preview }: { preview: Cl
         height={48}
         cornerRadius={12}
         background={Colors.error}
-        isLoading={busy === BusyChoice.failed}
-        disabled={busy === BusyChoice.success}
+        isLoading={busy === "failed"}
+        disabled={busy === "success"}
         onPressed={() => choose(false)}
       >
         {label(preview.failedCaption)}
@@ -44,8 +44,8 @@ const ChoiceButtons = observer(function ChoiceButtons({ preview }: { preview: Cl
       <PrimaryButton
         height={48}
         cornerRadius={12}
-        isLoading={busy === BusyChoice.success}
-        disabled={busy === BusyChoice.failed}
+        isLoading={busy === "success"}
+        disabled={busy === "failed"}
         onPressed={() => choose(true)}
       >
         {label(preview.successCaption)}

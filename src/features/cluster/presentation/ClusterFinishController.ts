@@ -7,7 +7,7 @@ import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
 import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
-import { PressedButton, SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
+import { SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
 import { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
 import type { ClusterFinish } from "../data/ClusterFinish";
 import { ClusterFinishParams } from "../domain/ClusterFinishParams";
@@ -69,7 +69,7 @@ export class ClusterFinishController extends ControllerBase implements ReloadsIn
   /** Tells the service the cluster is finished, where the courier stands ((0, 0) when unknown). */
   async finishCluster(): Promise<void> {
     const finish = this.finish.get();
-    if (!finish || !this.step.press(PressedButton.success)) return;
+    if (!finish || !this.step.press("success")) return;
     const position = this.deps.location.currentPosition.get() ?? { latitude: 0, longitude: 0 };
     await this.step.save(this.saveState, () =>
       this.deps.saveClusterFinish.call(

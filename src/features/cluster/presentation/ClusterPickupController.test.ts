@@ -14,7 +14,7 @@ import { ScannedOrder } from "../../../shared/scan/ScannedOrder";
 import { ClusterPickup } from "../data/ClusterPickup";
 import { PickupOrder } from "../data/PickupOrder";
 import type { ClusterPickupSaveParams } from "../domain/ClusterPickupSaveParams";
-import { BusyChoice, ClusterDecisionController } from "./ClusterDecisionController";
+import { ClusterDecisionController } from "./ClusterDecisionController";
 import {
   ClusterPickupController,
   formatCountOfTotal,
@@ -193,7 +193,7 @@ describe("ClusterPickupController", () => {
     controller.togglePickupOrder(orders[1] as PickupOrder);
     await controller.pressResult(true);
     expect(savePickup).not.toHaveBeenCalled();
-    expect(save.busyChoice.get()).toBe(BusyChoice.idle);
+    expect(save.step.pressed.get()).toBe("none");
     expect(toasts.mock.calls[0]?.[0]).toMatchObject({
       title: "خطا",
       message: MISSING_ORDERS_MESSAGE,
@@ -234,7 +234,7 @@ describe("ClusterPickupController", () => {
     );
     expect(session.signedIn.get()).toBe(false);
     expect(courierState.moveOnAfterSave).toHaveBeenCalledTimes(1);
-    expect(controller.save.busyChoice.get()).toBe(BusyChoice.idle);
+    expect(controller.save.step.pressed.get()).toBe("none");
   });
 
   it("backing out of the option list sends nothing and keeps the buttons free", async () => {
@@ -244,7 +244,7 @@ describe("ClusterPickupController", () => {
     controller.toggleSelectAllPickupOrders();
     await controller.pressResult(true);
     expect(savePickup).not.toHaveBeenCalled();
-    expect(save.busyChoice.get()).toBe(BusyChoice.idle);
+    expect(save.step.pressed.get()).toBe("none");
   });
 
   it("a refused save keeps the page and its flag, frees the buttons; an unknown position sends zeros", async () => {
@@ -255,7 +255,7 @@ describe("ClusterPickupController", () => {
     await controller.pressResult(false);
     expect(savePickup.mock.calls[0]?.[0]).toMatchObject({ latitude: 0, longitude: 0, result: 0 });
     expect(save.requestState.get()).toBe(RequestState.error);
-    expect(save.busyChoice.get()).toBe(BusyChoice.idle);
+    expect(save.step.pressed.get()).toBe("none");
     expect(session.signedIn.get()).toBe(true);
     expect(courierState.moveOnAfterSave).not.toHaveBeenCalled();
   });

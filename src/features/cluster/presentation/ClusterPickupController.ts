@@ -16,7 +16,7 @@ import { selectByScan } from "../../../shared/scan/selectByScan";
 import type { ClusterPickup } from "../data/ClusterPickup";
 import type { PickupOrder } from "../data/PickupOrder";
 import { ClusterConfirmParams } from "../domain/ClusterConfirmParams";
-import { BusyChoice, type ClusterDecisionController } from "./ClusterDecisionController";
+import type { ClusterDecisionController } from "./ClusterDecisionController";
 
 export const MISSING_ORDERS_MESSAGE = "برای شروع عملیات باید تمام بسته ها و بارنامه ها دریافت شده باشد";
 export const MISSING_ORDERS_TOAST_MS = 12_000;
@@ -163,7 +163,7 @@ export class ClusterPickupController extends ControllerBase implements ReloadsIn
       if (chosen === undefined || this.isClosed) return;
       result = chosen;
     }
-    if (!this.save.step.press(success ? BusyChoice.success : BusyChoice.failed)) return;
+    if (!this.save.step.press(success ? "success" : "failed")) return;
     await this.savePickupResult(result);
   }
 

@@ -23,7 +23,7 @@ import type { ScannedOrder } from "../../../shared/scan/ScannedOrder";
 import { ProfileAction } from "../../../shared/ui/ProfileAction";
 import type { PickupOrder } from "../data/PickupOrder";
 import { GetClusterPickupUseCase } from "../domain/GetClusterPickupUseCase";
-import { BusyChoice, ClusterDecisionController } from "./ClusterDecisionController";
+import { ClusterDecisionController } from "./ClusterDecisionController";
 import { ClusterPickupController, formatCountOfTotal } from "./ClusterPickupController";
 import "./clusterPickup.css";
 
@@ -71,11 +71,11 @@ const ResultButtons = observer(function ResultButtons({
   controller: ClusterPickupController;
 }) {
   const pickup = controller.pickup.get();
-  const busy = controller.save.busyChoice.get();
+  const busy = controller.save.step.pressed.get();
   if (!pickup) return null;
   const button = (success: boolean, caption: string) => {
-    const own = success ? BusyChoice.success : BusyChoice.failed;
-    const disabled = busy !== BusyChoice.idle && busy !== own;
+    const own = success ? "success" : "failed";
+    const disabled = busy !== "none" && busy !== own;
     return (
       <div className={`pickup-result${disabled ? " pickup-result-disabled" : ""}`} aria-disabled={disabled}>
         <PrimaryButton

@@ -12,7 +12,7 @@ import {
   defaultScannerSettings,
 } from "../../../platform/barcodeScanner/CameraScanner";
 import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
-import { PressedButton, SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
+import { SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
 import type { LiveScanners } from "../../../shared/scan/LiveScanners";
 import { playConfirmSound, playErrorSound } from "../../../shared/scan/scanSounds";
 import type { ScanPlan } from "../data/ScanPlan";
@@ -96,7 +96,7 @@ export class PlanScanController extends ControllerBase implements ReloadsInPlace
   }
 
   private async sendCode(params: ScanCodeParams): Promise<void> {
-    if (!this.step.press(PressedButton.success)) return;
+    if (!this.step.press("success")) return;
     const saved = await this.step.save(this.saveState, () => this.deps.saveScanCode.call(params), {
       onSaved: () => {
         playConfirmSound();

@@ -32,7 +32,7 @@ import { OrderPicturesQuery } from "../domain/OrderPicturesQuery";
 import type { ResendDeliveryCodeUseCase } from "../domain/ResendDeliveryCodeUseCase";
 import { VisitInfoQuery } from "../domain/VisitInfoQuery";
 import { validateDeliveryCode } from "../domain/validateDeliveryCode";
-import { ActionProgress, type ClusterActionController, type VisitReport } from "./ClusterActionController";
+import type { ClusterActionController, VisitReport } from "./ClusterActionController";
 import { chooseVisitSubPage } from "./chooseVisitSubPage";
 import { FormField } from "./FormField";
 import type { OrderPicturesArgs } from "./OrderPicturesArgs";
@@ -237,14 +237,14 @@ export class VisitController extends ControllerBase implements ReloadsInPlace {
       this.serverErrorHidden.set(true);
     }
     if (form && validate && (this.isLoading || !valid)) return;
-    await this.reportResult(success, success ? ActionProgress.success : ActionProgress.failure);
+    await this.reportResult(success, success ? "success" : "failed");
   }
 
   /** The order selection's success button: complete selections are successes. */
   async submitSelection(): Promise<void> {
     if (this.isLoading) return;
     const complete = this.selectedOrders.get().length === this.orders.get().length;
-    await this.reportResult(complete, complete ? ActionProgress.success : ActionProgress.failure);
+    await this.reportResult(complete, complete ? "success" : "failed");
   }
 
   private get isLoading(): boolean {
@@ -252,7 +252,7 @@ export class VisitController extends ControllerBase implements ReloadsInPlace {
   }
 
   /** With options the courier picks the result; without them the result is 1 or 0 and the pictures go along. */
-  private async reportResult(success: boolean, progress: number): Promise<void> {
+  private async reportResult(success: boolean, button: "failed" | "success"): Promise<void> {
     const info = this.visitInfo.get();
     if (!info) return;
     // A null "failedOption" offers nothing to choose from.
@@ -271,7 +271,7 @@ export class VisitController extends ControllerBase implements ReloadsInPlace {
       result = success ? 1 : 0;
       orderPictures = this.orderPictures.get() ?? [];
     }
-    if (!this.action.step.press(progress)) return;
+    if (!this.action.step.press(button)) return;
     await this.save(info, { result, orderPictures, signature: undefined });
   }
 
@@ -338,7 +338,7 @@ export class VisitController extends ControllerBase implements ReloadsInPlace {
       showToast(ToastTitles.error, SIGNATURE_MISSING, Colors.error, Icons.alert, SIGNATURE_TOAST_MS);
       return;
     }
-    if (!this.action.step.press(ActionProgress.success)) return;
+    if (!this.action.step.press("success")) return;
     const signature = pngSignature(surface.toPngBase64(), this.receiverName.text.get());
     await this.save(info, { result: 1, orderPictures: [], signature });
     this.serverErrorHidden.set(false);
