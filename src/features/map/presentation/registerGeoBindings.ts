@@ -4,6 +4,7 @@ import {
   registerRequestChain,
 } from "../../../core/kit/registerRequestChain";
 import { showTypedToast } from "../../../core/ui/toast/showTypedToast";
+import { ToastType } from "../../../core/ui/toast/ToastType";
 import { DeliveryPorts } from "../../../shared/delivery/deliveryPorts";
 import { DirectionsDataSource } from "../data/DirectionsDataSource";
 import { DirectionsRepository } from "../data/DirectionsRepository";
@@ -11,7 +12,6 @@ import { GetDirectionUseCase } from "../domain/GetDirectionUseCase";
 import { DirectionsController } from "./DirectionsController";
 
 export const GEO_CANCEL = "geoCancel";
-const errorToast = 3;
 
 /** The directions group: the controller the visit page finds through its port, and the directions request. */
 export function registerGeoBindings({ container }: FeatureContext): void {
@@ -20,7 +20,7 @@ export function registerGeoBindings({ container }: FeatureContext): void {
     DirectionsController,
     () =>
       new DirectionsController(container.find(GetDirectionUseCase), (message) =>
-        showTypedToast(message, errorToast),
+        showTypedToast(message, ToastType.error),
       ),
     { fenix: true },
   );

@@ -5,6 +5,7 @@ import { RequestState } from "../../../core/network/RequestState";
 import { Colors } from "../../../core/ui/colors";
 import { Icons } from "../../../core/ui/icons";
 import { showToast, showTypedToast, ToastTitles } from "../../../core/ui/toast/showTypedToast";
+import { ToastType } from "../../../core/ui/toast/ToastType";
 import type { BarcodeCapture, CameraScannerController } from "../../../platform/barcodeScanner/CameraScanner";
 import { type ImageCodec, ImageDecodeError } from "../../../platform/imageCodec/ImageCodec";
 import type { AppState } from "../../../shared/appState/AppState";
@@ -93,12 +94,12 @@ export class OrderPicturesController extends ControllerBase {
     if (outcome.kind === "error" && outcome.error instanceof ImageDecodeError) {
       // No scan can send this photo: the scanner stays off until the courier takes another.
       this.scannerHidden.set(true);
-      showTypedToast(PHOTO_UNREADABLE, 3);
+      showTypedToast(PHOTO_UNREADABLE, ToastType.error);
       this.deps.sounds.playErrorSound();
       return;
     }
     // A refused upload was already told by the API client.
-    if (outcome.kind === "error") showTypedToast(UNKNOWN_ERROR, 3);
+    if (outcome.kind === "error") showTypedToast(UNKNOWN_ERROR, ToastType.error);
     // The courier may scan again and retry.
     void this.scannerInstance?.start();
     this.deps.sounds.playErrorSound();
