@@ -6,6 +6,7 @@ import { appNavigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
 import { LogoutSteps } from "../core/session/LogoutSteps";
 import { Session } from "../core/session/Session";
+import { UNKNOWN_ERROR_TEXT } from "../core/ui/unknownErrorText";
 import { AuthCheckAccountPage } from "../features/auth/presentation/AuthCheckAccountPage";
 import { AuthController } from "../features/auth/presentation/AuthController";
 import { AuthVerifyCodePage } from "../features/auth/presentation/AuthVerifyCodePage";
@@ -120,7 +121,7 @@ async function main(early: EarlyStart): Promise<void> {
   } catch (error) {
     // Drawn pages are there, so the app stops as a whole rather than leave them without the rest.
     console.error("The app could not start:", error instanceof Error ? error.message : error);
-    stopApp("خطای نامشخص");
+    stopApp(UNKNOWN_ERROR_TEXT);
     return;
   }
   serviceWorker.register();

@@ -1,3 +1,4 @@
+import { UNKNOWN_ERROR_TEXT } from "../core/ui/unknownErrorText";
 import { removeBootSplash } from "./bootSplash";
 
 /** What stays on screen when the app has closed itself in a browser that keeps the tab open. */
@@ -23,5 +24,5 @@ export function showStartFailure(error: unknown): void {
   const rootElement = document.getElementById("root");
   if (!rootElement) return;
   removeBootSplash(rootElement);
-  showStoppedScreen(rootElement, "خطای نامشخص");
+  showStoppedScreen(rootElement, UNKNOWN_ERROR_TEXT);
 }

@@ -5,6 +5,7 @@ import type { Result } from "../network/Result";
 import type { SessionMark } from "../session/Session";
 import { showTypedToast } from "../ui/toast/showTypedToast";
 import { ToastType } from "../ui/toast/ToastType";
+import { UNKNOWN_ERROR_TEXT } from "../ui/unknownErrorText";
 import type { ValueBox } from "./observable";
 
 export type RequestOutcome<T> =
@@ -26,8 +27,6 @@ export interface RequestSteps<T> {
   /** The session the request was begun in; its answer is dropped once that session is over. */
   mark?: SessionMark;
 }
-
-export const UNKNOWN_ERROR_TEXT = "خطای نامشخص";
 
 /**
  * The controller rule for a load or submit: ignore the call while one is

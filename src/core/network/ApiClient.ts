@@ -1,4 +1,5 @@
 import { ToastType, toToastType } from "../ui/toast/ToastType";
+import { UNKNOWN_ERROR_TEXT } from "../ui/unknownErrorText";
 import { ApiResponse } from "./ApiResponse";
 import { decodeBody } from "./decodeBody";
 import type { HttpClient, HttpRequest, HttpResponse } from "./HttpClient";
@@ -7,7 +8,6 @@ import { ServerNotice } from "./ServerNotice";
 import { type QueryValue, REQUEST_TIMEOUT_MS, ServiceRequests } from "./ServiceRequests";
 
 const serverErrorText = "خطا در ارتباط با سرور";
-const unknownErrorText = "خطای نامشخص";
 const unauthorizedText = "کاربر نامعتبر";
 const NO_CONTENT = 204;
 
@@ -120,7 +120,7 @@ export class ApiClient {
       return await this.failForStatus(response, readsNotice, failure);
     } catch (error) {
       if (error instanceof ServerException) throw error;
-      const text = isTimeout(error) ? serverErrorText : unknownErrorText;
+      const text = isTimeout(error) ? serverErrorText : UNKNOWN_ERROR_TEXT;
       throw this.fail("0", text, failure);
     }
   }

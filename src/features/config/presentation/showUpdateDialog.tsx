@@ -4,14 +4,13 @@ import { Colors } from "../../../core/ui/colors";
 import { showConfirmDialog } from "../../../core/ui/dialogs/showConfirmDialog";
 import { showTypedToast } from "../../../core/ui/toast/showTypedToast";
 import { ToastType } from "../../../core/ui/toast/ToastType";
+import { UNKNOWN_ERROR_TEXT } from "../../../core/ui/unknownErrorText";
 import type { Launcher } from "../../../platform/launcher/Launcher";
 import type { VersionInfo } from "../../../shared/appState/VersionInfo";
 
 export const FORCED_UPDATE_TITLE = "نیاز ضروری به بروزرسانی اپلیکیشن";
 export const OPTIONAL_UPDATE_TITLE = "نیاز به بروزرسانی اپلیکیشن";
 export const UPDATE_LABEL = "بروزرسانی";
-/** An update link that cannot be opened. */
-export const UPDATE_LINK_FAILED = "خطای نامشخص";
 
 /**
  * Offers the newer build; settles when the dialog has closed. The forced
@@ -43,7 +42,7 @@ export async function showUpdateDialog(
     onConfirm: (dialog) => {
       // The update is a download: only over https. A forced dialog stays, so the courier can try again.
       if (!launcher.open(newest.url, { httpsOnly: true }))
-        showTypedToast(UPDATE_LINK_FAILED, ToastType.error);
+        showTypedToast(UNKNOWN_ERROR_TEXT, ToastType.error);
       if (!forced) dialog.close(true);
     },
   });

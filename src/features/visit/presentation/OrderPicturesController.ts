@@ -6,6 +6,7 @@ import { Colors } from "../../../core/ui/colors";
 import { Icons } from "../../../core/ui/icons";
 import { showToast, showTypedToast, ToastTitles } from "../../../core/ui/toast/showTypedToast";
 import { ToastType } from "../../../core/ui/toast/ToastType";
+import { UNKNOWN_ERROR_TEXT } from "../../../core/ui/unknownErrorText";
 import type { BarcodeCapture, CameraScannerController } from "../../../platform/barcodeScanner/CameraScanner";
 import { type ImageCodec, ImageDecodeError } from "../../../platform/imageCodec/ImageCodec";
 import type { AppState } from "../../../shared/appState/AppState";
@@ -16,7 +17,6 @@ import type { VisitController } from "./VisitController";
 
 export const DUPLICATE_BARCODE = "بارکد تکراری می باشد";
 export const PHOTO_UNREADABLE = "تصویر قابل خواندن نیست، لطفا دوباره عکس بگیرید";
-const UNKNOWN_ERROR = "خطای نامشخص";
 const DUPLICATE_TOAST_MS = 1000;
 
 export interface ScanSounds {
@@ -99,7 +99,7 @@ export class OrderPicturesController extends ControllerBase {
       return;
     }
     // A refused upload was already told by the API client.
-    if (outcome.kind === "error") showTypedToast(UNKNOWN_ERROR, ToastType.error);
+    if (outcome.kind === "error") showTypedToast(UNKNOWN_ERROR_TEXT, ToastType.error);
     // The courier may scan again and retry.
     void this.scannerInstance?.start();
     this.deps.sounds.playErrorSound();
