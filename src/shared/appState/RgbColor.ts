@@ -5,4 +5,9 @@ export class RgbColor extends defineModel({
   red: field.int(),
   green: field.int(),
   blue: field.int(),
-}) {}
+}) {
+  /** The colour as a CSS value. */
+  get css(): string {
+    return `rgb(${this.red}, ${this.green}, ${this.blue})`;
+  }
+}

@@ -33,7 +33,7 @@ function typeColour(type: number): string {
     .find(AppState)
     .config.get()
     ?.typeColors.find((entry) => entry.type === type)?.color;
-  return color ? `rgb(${color.red}, ${color.green}, ${color.blue})` : "var(--on-surface)";
+  return color ? color.css : "var(--on-surface)";
 }
 
 const PickupOrderCard = observer(function PickupOrderCard({

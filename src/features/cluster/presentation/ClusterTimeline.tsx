@@ -1,7 +1,7 @@
 import { container } from "../../../core/kit/container";
 import { AppState } from "../../../shared/appState/AppState";
+import { visitColorFor } from "../../../shared/appState/visitColorFor";
 import { TimelineRow, type TimelineVisit } from "./TimelineRow";
-import { visitColor } from "./visitColor";
 
 /** A cluster's visits as a timeline; rows get the gestures `actionsFor` gives them (none for the start and end). */
 export function ClusterTimeline<V extends TimelineVisit & { state: number }>({
@@ -20,7 +20,7 @@ export function ClusterTimeline<V extends TimelineVisit & { state: number }>({
         <TimelineRow
           key={visit.id_Visit}
           visit={visit}
-          color={visitColor(colors, visit.state)}
+          color={visitColorFor(colors, visit.state)}
           isLast={index === visits.length - 1}
           {...actionsFor(visit, index)}
         />

@@ -11,9 +11,9 @@ import type { RouteDirection } from "../../../core/map/RouteDirection";
 import type { RouteLine } from "../../../core/map/RouteLine";
 import { Colors } from "../../../core/ui/colors";
 import type { VisitColor } from "../../../shared/appState/VisitColor";
+import { visitColorFor } from "../../../shared/appState/visitColorFor";
 import type { DirectionsPort } from "../../../shared/delivery/deliveryPorts";
 import type { VisitInfo } from "../data/VisitInfo";
-import { visitPinColor } from "./visitPinColor";
 
 const PIN_WIDTH = 32;
 const PIN_HEIGHT = 41;
@@ -49,7 +49,7 @@ export class VisitMap {
           label: info.pinTitle,
           width: PIN_WIDTH,
           height: PIN_HEIGHT,
-          color: visitPinColor(info, visitColors),
+          color: visitColorFor(visitColors, info.state, info.type),
         },
         anchor: { x: PIN_WIDTH / 2, y: PIN_HEIGHT },
         shift: { x: 0, y: 0 },
