@@ -14,7 +14,7 @@ import { DirectionsController } from "./DirectionsController";
 export const GEO_CANCEL = "geoCancel";
 
 /** The directions group: the controller the visit page finds through its port, and the directions request. */
-export function registerGeoBindings({ container }: FeatureContext): void {
+export function registerDirectionsBindings({ container }: FeatureContext): void {
   registerCancelToken(container, GEO_CANCEL);
   container.lazyPut(
     DirectionsController,
