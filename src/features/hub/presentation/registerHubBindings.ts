@@ -15,7 +15,7 @@ export function registerHubBindings({ container }: { container: Container }): vo
     container.find(Session),
     container.find(HubConnectionFactoryToken),
     () => {
-      // Nobody waits for this refresh, so its failure is not shown.
+      // A background refresh: the API client shows its failure once per outage, and nobody waits for it.
       container
         .find(DeliveryPorts.courierState)
         .refreshCourierState({ background: true })
