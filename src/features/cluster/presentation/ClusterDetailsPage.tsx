@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { container } from "../../../core/kit/container";
 import { usePageController } from "../../../core/kit/usePageController";
 import { MapCamera } from "../../../core/map/MapCamera";
 import { MapPage } from "../../../core/map/MapPage";
@@ -8,7 +7,6 @@ import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
-import { AppState } from "../../../shared/appState/AppState";
 import type { ClusterPreview } from "../data/ClusterPreview";
 import { ClusterDecisionController } from "./ClusterDecisionController";
 import { ClusterDetailsController } from "./ClusterDetailsController";
@@ -57,13 +55,12 @@ const ChoiceButtons = observer(function ChoiceButtons({ preview }: { preview: Cl
 const DetailsContent = observer(function DetailsContent({ preview }: { preview: ClusterPreview }) {
   const details = usePageController(ClusterDetailsController);
   const [camera] = useState(() => new MapCamera());
-  const config = container.find(AppState).config.get();
   return (
     <div className="cluster-body">
       <div className="cluster-half">
         <MapPage
-          initialCenter={{ latitude: config?.latitudeInit ?? 0, longitude: config?.longitudeInit ?? 0 }}
-          tileUrlTemplate={config?.lightMapUrl}
+          initialCenter={details.mapSettings.initialCenter}
+          tileUrlTemplate={details.mapSettings.tileUrlTemplate}
           camera={camera}
           markers={details.markers.get()}
           routePoints={details.points.get()}

@@ -4,6 +4,7 @@ import { fakeLocationPort } from "../../../core/geo/testing/fakeLocationPort";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
+import { AppState } from "../../../shared/appState/AppState";
 import { fakeCourierStatePort } from "../../../shared/delivery/testing/fakeDeliveryPorts";
 import { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
 import { ClusterFinish } from "../data/ClusterFinish";
@@ -31,6 +32,7 @@ function setUp(options: { position?: Position; save?: () => Promise<Result<boole
     openOverOverview: vi.fn(),
   };
   const controller = new ClusterFinishController({
+    appState: new AppState(),
     location: fakeLocationPort(options.position),
     courierState,
     getClusterFinish: { call: async () => success(finish) },

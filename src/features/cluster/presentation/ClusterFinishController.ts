@@ -6,6 +6,8 @@ import { runRequest } from "../../../core/kit/runRequest";
 import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
+import type { AppState } from "../../../shared/appState/AppState";
+import type { VisitColor } from "../../../shared/appState/VisitColor";
 import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
 import { SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
 import { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
@@ -14,6 +16,7 @@ import { ClusterFinishParams } from "../domain/ClusterFinishParams";
 import type { VisitOpening } from "./VisitOpening";
 
 export interface ClusterFinishDependencies {
+  readonly appState: AppState;
   readonly location: LocationPort;
   readonly courierState: CourierStatePort;
   readonly getClusterFinish: UseCase<NoParams, ClusterFinish>;
@@ -33,6 +36,11 @@ export class ClusterFinishController extends ControllerBase implements ReloadsIn
   constructor(private readonly deps: ClusterFinishDependencies) {
     super();
     this.step = new SaveThenMoveOn(deps.courierState);
+  }
+
+  /** The configuration's visit colours, for the timeline. */
+  get visitColors(): readonly VisitColor[] | undefined {
+    return this.deps.appState.config.get()?.visitColors;
   }
 
   protected override onInit(): void {

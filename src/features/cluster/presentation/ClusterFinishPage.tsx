@@ -19,6 +19,7 @@ const FinishContent = observer(function FinishContent({ finish }: { finish: Clus
     <div className="cluster-body">
       <ClusterTimeline
         visits={visits}
+        visitColors={controller.visitColors}
         bottomPadding={110}
         actionsFor={(visit, index) =>
           index === 0 || index === visits.length - 1

@@ -15,6 +15,9 @@ import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
 import type { AppState } from "../../../shared/appState/AppState";
+import type { MapSettings } from "../../../shared/appState/mapSettings";
+import { mapSettings } from "../../../shared/appState/mapSettings";
+import type { VisitColor } from "../../../shared/appState/VisitColor";
 import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
 import type { ClusterOverview } from "../data/ClusterOverview";
 import type { ClusterPreviewVisit } from "../data/ClusterPreviewVisit";
@@ -63,6 +66,16 @@ export class ClusterOverviewController extends ControllerBase implements Reloads
 
   get livePosition() {
     return this.deps.location.currentPosition;
+  }
+
+  /** Where the map opens before it fits the cluster, and its tiles. */
+  get mapSettings(): MapSettings {
+    return mapSettings(this.deps.appState.config.get());
+  }
+
+  /** The configuration's visit colours, for the timeline. */
+  get visitColors(): readonly VisitColor[] | undefined {
+    return this.deps.appState.config.get()?.visitColors;
   }
 
   protected override onInit(): void {

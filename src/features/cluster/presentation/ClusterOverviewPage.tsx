@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { container } from "../../../core/kit/container";
 import { usePageController } from "../../../core/kit/usePageController";
 import { MapCamera } from "../../../core/map/MapCamera";
 import { MapPage } from "../../../core/map/MapPage";
@@ -9,7 +8,6 @@ import { Colors } from "../../../core/ui/colors";
 import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
 import { LoadingIndicator } from "../../../core/ui/kit/LoadingIndicator";
-import { AppState } from "../../../shared/appState/AppState";
 import { ClusterOverviewController } from "./ClusterOverviewController";
 import { ClusterPageFrame } from "./ClusterPageFrame";
 import { ClusterTimeline } from "./ClusterTimeline";
@@ -48,12 +46,11 @@ function MapButton({
 const OverviewMap = observer(function OverviewMap() {
   const overview = usePageController(ClusterOverviewController);
   const [camera] = useState(() => new MapCamera());
-  const config = container.find(AppState).config.get();
   return (
     <div className="cluster-half">
       <MapPage
-        initialCenter={{ latitude: config?.latitudeInit ?? 0, longitude: config?.longitudeInit ?? 0 }}
-        tileUrlTemplate={config?.lightMapUrl}
+        initialCenter={overview.mapSettings.initialCenter}
+        tileUrlTemplate={overview.mapSettings.tileUrlTemplate}
         livePosition={overview.livePosition.get()}
         camera={camera}
         markers={overview.markers.get()}
@@ -84,6 +81,7 @@ const OverviewTimeline = observer(function OverviewTimeline() {
   return (
     <ClusterTimeline
       visits={controller.overview.get()?.visits ?? []}
+      visitColors={controller.visitColors}
       bottomPadding={24}
       actionsFor={(visit) =>
         visit.type === VisitType.start || visit.type === VisitType.end

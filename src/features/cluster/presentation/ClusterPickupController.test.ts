@@ -89,7 +89,13 @@ function setUp(
   const getClusterPickup = {
     call: vi.fn(async (_query: { id_Cluster: number }) => success(options.pickup ?? pickupWith())),
   };
-  const controller = new ClusterPickupController(7, { save, getClusterPickup, chooseOption, openOrderScan });
+  const controller = new ClusterPickupController(7, {
+    appState: new AppState(),
+    save,
+    getClusterPickup,
+    chooseOption,
+    openOrderScan,
+  });
   controller.start();
   return {
     controller,

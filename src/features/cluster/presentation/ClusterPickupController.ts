@@ -8,6 +8,8 @@ import { Colors } from "../../../core/ui/colors";
 import type { OptionListArgs } from "../../../core/ui/dialogs/OptionListController";
 import { Icons } from "../../../core/ui/icons";
 import { showToast, ToastTitles } from "../../../core/ui/toast/showTypedToast";
+import type { AppState } from "../../../shared/appState/AppState";
+import type { RgbColor } from "../../../shared/appState/RgbColor";
 import type { ResultOption } from "../../../shared/delivery/ResultOption";
 import type { OrderScanRoutes } from "../../../shared/routes/orderScanRoutes";
 import type { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
@@ -24,6 +26,7 @@ export const MISSING_ORDERS_TOAST_MS = 12_000;
 export type OrderScanRoute = (typeof OrderScanRoutes)[keyof typeof OrderScanRoutes];
 
 export interface ClusterPickupDependencies {
+  readonly appState: AppState;
   readonly save: ClusterDecisionController;
   readonly getClusterPickup: UseCase<ClusterConfirmParams, ClusterPickup>;
   /** Opens an order-scan page; the scanned list, or undefined when the courier went back. */
@@ -64,6 +67,11 @@ export class ClusterPickupController extends ControllerBase implements ReloadsIn
 
   get save(): ClusterDecisionController {
     return this.deps.save;
+  }
+
+  /** The colour the configuration gives an order type; none for a type it does not list. */
+  typeColor(type: number): RgbColor | undefined {
+    return this.deps.appState.config.get()?.typeColors.find((entry) => entry.type === type)?.color;
   }
 
   protected override onInit(): void {

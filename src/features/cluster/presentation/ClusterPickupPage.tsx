@@ -27,15 +27,6 @@ import { ClusterDecisionController } from "./ClusterDecisionController";
 import { ClusterPickupController, formatCountOfTotal } from "./ClusterPickupController";
 import "./clusterPickup.css";
 
-/** The colour the configuration gives an order type; the text colour for a type it does not list. */
-function typeColour(type: number): string {
-  const color = container
-    .find(AppState)
-    .config.get()
-    ?.typeColors.find((entry) => entry.type === type)?.color;
-  return color ? color.css : "var(--on-surface)";
-}
-
 const PickupOrderCard = observer(function PickupOrderCard({
   controller,
   order,
@@ -57,7 +48,14 @@ const PickupOrderCard = observer(function PickupOrderCard({
           onChange={() => controller.togglePickupOrder(order)}
         />
         <span className="pickup-order-texts">
-          <span style={{ ...AppTextStyles.bold14, color: typeColour(order.type) }}>{order.topTitle}</span>
+          <span
+            style={{
+              ...AppTextStyles.bold14,
+              color: controller.typeColor(order.type)?.css ?? "var(--on-surface)",
+            }}
+          >
+            {order.topTitle}
+          </span>
           <span style={AppTextStyles.regular14}>{order.title}</span>
         </span>
       </label>
@@ -175,6 +173,7 @@ export function clusterPickupPage(navigator: Navigator) {
         ClusterPickupController,
         () =>
           new ClusterPickupController(args.id_Cluster, {
+            appState: container.find(AppState),
             save: container.find(ClusterDecisionController),
             getClusterPickup: container.find(GetClusterPickupUseCase),
             chooseOption: (options) => chooseOption(navigator, options),

@@ -92,6 +92,7 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
     ClusterFinishController,
     () =>
       new ClusterFinishController({
+        appState: container.find(AppState),
         location: container.find(DeliveryPorts.location),
         courierState: container.find(DeliveryPorts.courierState),
         getClusterFinish: container.find(GetClusterFinishUseCase),

@@ -15,6 +15,8 @@ import type { Launcher } from "../../../platform/launcher/Launcher";
 import type { PhotoPicker } from "../../../platform/photo/PhotoPicker";
 import type { SignatureSurface } from "../../../platform/signature/SignatureSurface";
 import type { AppState } from "../../../shared/appState/AppState";
+import type { MapSettings } from "../../../shared/appState/mapSettings";
+import { mapSettings } from "../../../shared/appState/mapSettings";
 import type { ResultOption } from "../../../shared/delivery/ResultOption";
 import { OrderScanRoutes } from "../../../shared/routes/orderScanRoutes";
 import type { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
@@ -110,14 +112,9 @@ export class VisitController extends ControllerBase implements ReloadsInPlace {
     this.map.close();
   }
 
-  /** Where the map opens before it fits the visit: the configuration's start point. */
-  get initialMapCenter(): Position {
-    const config = this.deps.appState.config.get();
-    return { latitude: config?.latitudeInit ?? 0, longitude: config?.longitudeInit ?? 0 };
-  }
-
-  get mapTileUrlTemplate(): string | undefined {
-    return this.deps.appState.config.get()?.lightMapUrl;
+  /** Where the map opens before it fits the visit, and its tiles. */
+  get mapSettings(): MapSettings {
+    return mapSettings(this.deps.appState.config.get());
   }
 
   get courierPosition(): Position | undefined {

@@ -10,8 +10,8 @@ export const VisitMapArea = observer(function VisitMapArea({ controller }: { con
   return (
     <div className="visit-map-area">
       <MapPage
-        initialCenter={controller.initialMapCenter}
-        tileUrlTemplate={controller.mapTileUrlTemplate}
+        initialCenter={controller.mapSettings.initialCenter}
+        tileUrlTemplate={controller.mapSettings.tileUrlTemplate}
         livePosition={controller.courierPosition}
         camera={map.camera}
         markers={map.markers.get()}
