@@ -1,23 +1,17 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { container } from "../../../core/kit/container";
-import { definePage, type Navigator } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { AppTextStyles, FontFamilies } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
-import { OrderScanRoutes } from "../../../shared/routes/orderScanRoutes";
-import type { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
-import type { ScannedOrder } from "../../../shared/scan/ScannedOrder";
-import { closeRouteOnTop } from "./closeRouteOnTop";
 import { HardwareReaderListener } from "./HardwareReaderListener";
 import { ReaderOrderScanController } from "./ReaderOrderScanController";
 import { scannedCountText } from "./scannedCountText";
 import { scannedEntryKeys } from "./scannedEntryKeys";
 import "./scan.css";
 
-const ReaderOrderScanView = observer(function ReaderOrderScanView() {
+export const ReaderOrderScanView = observer(function ReaderOrderScanView() {
   const controller = usePageController(ReaderOrderScanController);
   useEffect(
     () => new HardwareReaderListener((text) => controller.onReaderCodeSubmitted(text)).listen(window),
@@ -52,13 +46,3 @@ const ReaderOrderScanView = observer(function ReaderOrderScanView() {
     </>
   );
 });
-
-/** The reader order-scan page; its push resolves with the scanned list, or nothing on back. */
-export function readerOrderScanPage(navigator: Navigator) {
-  return definePage<OrderScanArgs>(OrderScanRoutes.reader, ReaderOrderScanView, {
-    binding: (args) => {
-      const close = closeRouteOnTop<readonly ScannedOrder[]>(navigator);
-      container.lazyPut(ReaderOrderScanController, () => new ReaderOrderScanController(args, close));
-    },
-  });
-}

@@ -1,6 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { container } from "../../../core/kit/container";
-import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
@@ -11,15 +9,8 @@ import { LoadingIndicator } from "../../../core/ui/kit/LoadingIndicator";
 import { LoadingView } from "../../../core/ui/kit/LoadingView";
 import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
 import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
-import { CameraScannerToken } from "../../../platform/barcodeScanner/CameraScanner";
-import { DeliveryPorts } from "../../../shared/delivery/deliveryPorts";
-import { CourierStateRoutes } from "../../../shared/routes/courierStateRoutes";
-import type { PlanScanPageArgs } from "../../../shared/routes/pageArgs/PlanScanPageArgs";
-import { LiveScanners } from "../../../shared/scan/LiveScanners";
 import { ScannerOverlay } from "../../../shared/scan/ScannerOverlay";
 import { ProfileAction } from "../../../shared/ui/ProfileAction";
-import { GetScanPlanUseCase } from "../domain/GetScanPlanUseCase";
-import { SaveScanCodeUseCase } from "../domain/SaveScanCodeUseCase";
 import { PlanScanController } from "./PlanScanController";
 import "./scan.css";
 
@@ -39,7 +30,7 @@ const PlanScanCamera = observer(function PlanScanCamera({ controller }: { contro
   return <ScannerOverlay controller={controller.scanner} onDetect={controller.saveScannedPlanCode} />;
 });
 
-const PlanScanView = observer(function PlanScanView() {
+export const PlanScanView = observer(function PlanScanView() {
   const controller = usePageController(PlanScanController);
   const plan = controller.plan.get();
   return (
@@ -65,21 +56,4 @@ const PlanScanView = observer(function PlanScanView() {
       </div>
     </ExitGuard>
   );
-});
-
-/** The car or depot code scan, opened by the router for states 51 and 52. */
-export const PlanScanPage = definePage<PlanScanPageArgs>(CourierStateRoutes.planScan, PlanScanView, {
-  binding: (args) =>
-    container.lazyPut(
-      PlanScanController,
-      () =>
-        new PlanScanController(args.id_Cluster, {
-          courierState: container.find(DeliveryPorts.courierState),
-          location: container.find(DeliveryPorts.location),
-          getScanPlan: container.find(GetScanPlanUseCase),
-          saveScanCode: container.find(SaveScanCodeUseCase),
-          cameraScanner: container.find(CameraScannerToken),
-          liveScanners: container.find(LiveScanners),
-        }),
-    ),
 });

@@ -1,6 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { container } from "../../../core/kit/container";
-import { definePage, type Navigator } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { AppTextStyles, FontFamilies } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
@@ -8,14 +6,9 @@ import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
-import { CameraScannerToken } from "../../../platform/barcodeScanner/CameraScanner";
-import { OrderScanRoutes } from "../../../shared/routes/orderScanRoutes";
-import { LiveScanners } from "../../../shared/scan/LiveScanners";
-import type { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
 import type { ScannedOrder } from "../../../shared/scan/ScannedOrder";
 import { ScannerOverlay } from "../../../shared/scan/ScannerOverlay";
 import { CameraOrderScanController } from "./CameraOrderScanController";
-import { closeRouteOnTop } from "./closeRouteOnTop";
 import { scannedCountText } from "./scannedCountText";
 import { scannedEntryKeys } from "./scannedEntryKeys";
 import "./scan.css";
@@ -27,7 +20,7 @@ export function scannedChipText(order: ScannedOrder): string {
   return order.customCode != null ? `(${order.customCode}) ${order.code}` : order.code;
 }
 
-const CameraOrderScanView = observer(function CameraOrderScanView() {
+export const CameraOrderScanView = observer(function CameraOrderScanView() {
   const controller = usePageController(CameraOrderScanController);
   const scanned = controller.scanned.get();
   const keys = scannedEntryKeys(scanned);
@@ -91,22 +84,3 @@ const CameraOrderScanView = observer(function CameraOrderScanView() {
     </>
   );
 });
-
-/** The camera order-scan page; its push resolves with the scanned list, or nothing on back. */
-export function cameraOrderScanPage(navigator: Navigator) {
-  return definePage<OrderScanArgs>(OrderScanRoutes.camera, CameraOrderScanView, {
-    binding: (args) => {
-      const close = closeRouteOnTop<readonly ScannedOrder[]>(navigator);
-      container.lazyPut(
-        CameraOrderScanController,
-        () =>
-          new CameraOrderScanController(
-            args,
-            close,
-            container.find(CameraScannerToken),
-            container.find(LiveScanners),
-          ),
-      );
-    },
-  });
-}
