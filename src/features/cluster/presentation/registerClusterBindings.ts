@@ -20,18 +20,11 @@ import { SaveClusterFinishUseCase } from "../domain/SaveClusterFinishUseCase";
 import { SaveClusterPickupUseCase } from "../domain/SaveClusterPickupUseCase";
 import { SaveClusterPreviewUseCase } from "../domain/SaveClusterPreviewUseCase";
 import { askToRepeatVisit } from "./askToRepeatVisit";
-import { ClusterConfirmController } from "./ClusterConfirmController";
 import { ClusterDecisionController } from "./ClusterDecisionController";
 import { ClusterDetailsController } from "./ClusterDetailsController";
 import { ClusterFinishController } from "./ClusterFinishController";
 import { ClusterOverviewController } from "./ClusterOverviewController";
-import { clusterPickupPage } from "./ClusterPickupPage";
-import {
-  ClusterDetailsPage,
-  ClusterFinishPage,
-  ClusterOverviewPage,
-  clusterConfirmPage,
-} from "./clusterPages";
+import { registerClusterPages } from "./clusterPages";
 import { VisitOpening } from "./VisitOpening";
 
 export const CLUSTER_CANCEL = "clusterCancel";
@@ -131,19 +124,5 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
     repository: ClusterRepository,
     dataSource: ClusterDataSource,
   });
-  navigator.registerPage(ClusterDetailsPage);
-  navigator.registerPage(ClusterOverviewPage);
-  navigator.registerPage(ClusterFinishPage);
-  navigator.registerPage(
-    clusterConfirmPage(
-      container,
-      (args) =>
-        new ClusterConfirmController(
-          args.id_Cluster,
-          container.find(DeliveryPorts.hub),
-          container.find(GetClusterConfirmationUseCase),
-        ),
-    ),
-  );
-  navigator.registerPage(clusterPickupPage(navigator));
+  registerClusterPages({ container, navigator });
 }

@@ -1,10 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { container } from "../../../core/kit/container";
-import { definePage, type Navigator } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
-import { chooseOption } from "../../../core/ui/dialogs/OptionListPage";
 import { dropFocus } from "../../../core/ui/dropFocus";
 import { ExitGuard } from "../../../core/ui/ExitGuard";
 import { AppTextField } from "../../../core/ui/kit/AppTextField";
@@ -14,16 +11,10 @@ import { LoadingView } from "../../../core/ui/kit/LoadingView";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
 import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
 import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
-import { AppState } from "../../../shared/appState/AppState";
-import { CourierStateRoutes } from "../../../shared/routes/courierStateRoutes";
 import { OrderScanRoutes } from "../../../shared/routes/orderScanRoutes";
-import type { PickupPageArgs } from "../../../shared/routes/pageArgs/PickupPageArgs";
 import { OrderScanButtons } from "../../../shared/scan/OrderScanButtons";
-import type { ScannedOrder } from "../../../shared/scan/ScannedOrder";
 import { ProfileAction } from "../../../shared/ui/ProfileAction";
 import type { PickupOrder } from "../data/PickupOrder";
-import { GetClusterPickupUseCase } from "../domain/GetClusterPickupUseCase";
-import { ClusterDecisionController } from "./ClusterDecisionController";
 import { ClusterPickupController, formatCountOfTotal } from "./ClusterPickupController";
 import "./clusterPickup.css";
 
@@ -146,7 +137,7 @@ const PickupContent = observer(function PickupContent({
   );
 });
 
-const ClusterPickupView = observer(function ClusterPickupView() {
+export const ClusterPickupView = observer(function ClusterPickupView() {
   const controller = usePageController(ClusterPickupController);
   return (
     <ExitGuard>
@@ -164,25 +155,3 @@ const ClusterPickupView = observer(function ClusterPickupView() {
     </ExitGuard>
   );
 });
-
-/** The pickup of a cluster, opened by the router for state 2. */
-export function clusterPickupPage(navigator: Navigator) {
-  return definePage<PickupPageArgs>(CourierStateRoutes.clusterPickup, ClusterPickupView, {
-    binding: (args) =>
-      container.lazyPut(
-        ClusterPickupController,
-        () =>
-          new ClusterPickupController(args.id_Cluster, {
-            appState: container.find(AppState),
-            save: container.find(ClusterDecisionController),
-            getClusterPickup: container.find(GetClusterPickupUseCase),
-            chooseOption: (options) => chooseOption(navigator, options),
-            openOrderScan: (route, scanArgs) => {
-              const page = navigator.pageNamed(route);
-              if (!page) return Promise.resolve(undefined);
-              return navigator.push<unknown, readonly ScannedOrder[]>(page, { args: scanArgs });
-            },
-          }),
-      ),
-  });
-}
