@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { addCalendarDays } from "../../../core/format/localDate";
-import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { RequestState } from "../../../core/network/RequestState";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
@@ -14,8 +13,6 @@ import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
 import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
 import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
 import { ShadowCard } from "../../../core/ui/kit/ShadowCard";
-import { AccountRoutes } from "../../../shared/routes/accountRoutes";
-import type { CalendarPageArgs } from "../../../shared/routes/pageArgs/CalendarPageArgs";
 import { CalendarController } from "./CalendarController";
 import { calendarDayLabel } from "./calendarDayLabel";
 import { ShiftRow } from "./ShiftRow";
@@ -74,7 +71,8 @@ const ShiftList = observer(function ShiftList({ controller }: { controller: Cale
   );
 });
 
-const CalendarView = observer(function CalendarView() {
+/** One day of the work calendar. */
+export const CalendarView = observer(function CalendarView() {
   const controller = usePageController(CalendarController);
   return (
     <div className="calendar-page">
@@ -103,8 +101,3 @@ const CalendarView = observer(function CalendarView() {
     </div>
   );
 });
-
-/** One day of the work calendar; its binding registers the day's controller. */
-export function calendarPage(binding: (args: CalendarPageArgs) => void) {
-  return definePage<CalendarPageArgs>(AccountRoutes.calendar, CalendarView, { binding });
-}
