@@ -10,8 +10,7 @@ import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
 import type { AppState } from "../../../shared/appState/AppState";
-import type { MapSettings } from "../../../shared/appState/mapSettings";
-import { mapSettings } from "../../../shared/appState/mapSettings";
+import { type MapSettings, mapSettings } from "../../../shared/appState/mapSettings";
 import type { ClusterPreview } from "../data/ClusterPreview";
 import { clusterMarkers } from "./clusterMarkers";
 

@@ -1,5 +1,4 @@
-import type { PageProps } from "../../../core/kit/navigator";
-import { definePage } from "../../../core/kit/navigator";
+import { definePage, type PageProps } from "../../../core/kit/navigator";
 import {
   type FeatureContext,
   registerCancelToken,

@@ -11,7 +11,7 @@ import { ScannerOverlay } from "../../../shared/scan/ScannerOverlay";
 import { OrderPicturesController } from "./OrderPicturesController";
 
 /** The scanner over the top 40 parts, the photo below; a cover while the photo is sent. */
-const OrderPicturesView = observer(function OrderPicturesView() {
+export const OrderPicturesView = observer(function OrderPicturesView() {
   const controller = usePageController(OrderPicturesController);
   const scanner = controller.scanner;
   const [photoUrl, setPhotoUrl] = useState<string>();
@@ -46,5 +46,3 @@ const OrderPicturesView = observer(function OrderPicturesView() {
     </div>
   );
 });
-
-export default OrderPicturesView;

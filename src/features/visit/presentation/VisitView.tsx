@@ -1,8 +1,6 @@
 import "./visit.css";
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense } from "react";
-import { container } from "../../../core/kit/container";
-import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
@@ -11,8 +9,6 @@ import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
 import { LoadingView } from "../../../core/ui/kit/LoadingView";
 import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
 import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
-import { CourierStateRoutes } from "../../../shared/routes/courierStateRoutes";
-import type { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
 import { ProfileAction } from "../../../shared/ui/ProfileAction";
 import { DeliveryCodePage } from "./DeliveryCodePage";
 import { GeneralVisitPage } from "./GeneralVisitPage";
@@ -23,7 +19,8 @@ import { VisitController } from "./VisitController";
 // The pad and its library load only when a signature visit opens.
 const SignaturePage = lazy(() => import("./SignaturePage"));
 
-const VisitView = observer(function VisitView() {
+/** The visit host page. */
+export const VisitView = observer(function VisitView() {
   const controller = usePageController(VisitController);
   const info = controller.visitInfo.get();
   const actions = [<ProfileAction key="profile" />];
@@ -76,10 +73,3 @@ const VisitSubPageView = observer(function VisitSubPageView({ controller }: { co
       return <GeneralVisitPage controller={controller} />;
   }
 });
-
-/** The visit host page; its binding builds the visit's controller from the arguments. */
-export function visitPage(buildController: (args: VisitPageArgs) => VisitController) {
-  return definePage<VisitPageArgs>(CourierStateRoutes.visit, VisitView, {
-    binding: (args) => container.lazyPut(VisitController, () => buildController(args)),
-  });
-}
