@@ -6,7 +6,7 @@ import type { Result } from "../core/network/Result";
 import { AuthController } from "../features/auth/presentation/AuthController";
 import type { CourierState } from "../features/courierState/data/CourierState";
 import { CourierStateController } from "../features/courierState/presentation/CourierStateController";
-import { ProfilePage } from "../features/profile/presentation/ProfilePage";
+import { ProfilePage } from "../features/profile/presentation/profilePages";
 import { UserInfo } from "../shared/account/UserInfo";
 import { AppState } from "../shared/appState/AppState";
 import { AppVersionInfo } from "../shared/appState/AppVersionInfo";

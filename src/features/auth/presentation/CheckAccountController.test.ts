@@ -12,7 +12,7 @@ import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
 import { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
 import { AuthController } from "./AuthController";
-import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
+import { AuthVerifyCodePage } from "./authPages";
 import { CheckAccountController } from "./CheckAccountController";
 
 const CHECK = "/gateway/identity/checkAccountCourier";
@@ -20,14 +20,14 @@ const CHECK = "/gateway/identity/checkAccountCourier";
 function setup() {
   const navigator = new Navigator(new Container());
   const signIn = definePage(SessionRoutes.signIn, () => null);
-  navigator.registerPage(definePage(AuthVerifyCodePage.routeName, () => null));
+  const codePage = definePage(AuthVerifyCodePage.routeName, () => null);
   void navigator.offAll(signIn);
   const service = scriptedApi(testSession(new MemoryKeyValueStore()), () => navigator.currentRoute);
   const auth = new AuthController();
   const useCase = new CheckAccountUseCase(
     new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel"))),
   );
-  const controller = new CheckAccountController(new AppState(), auth, useCase, navigator);
+  const controller = new CheckAccountController(new AppState(), auth, useCase, navigator, codePage);
   return { ...service, navigator, auth, controller };
 }
 

@@ -13,7 +13,7 @@ import { AuthRepository } from "../data/AuthRepository";
 import { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
 import { LoginUseCase } from "../domain/LoginUseCase";
 import { AuthController } from "./AuthController";
-import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
+import { AuthVerifyCodePage } from "./authPages";
 import { VerifyCodeController } from "./VerifyCodeController";
 
 const CHECK = "/gateway/identity/checkAccountCourier";

@@ -5,7 +5,7 @@ import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import { startTestApp } from "../../../test/startTestApp";
 import { AuthController } from "./AuthController";
-import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
+import { AuthVerifyCodePage } from "./authPages";
 import { CheckAccountController } from "./CheckAccountController";
 import { UserInfoController } from "./UserInfoController";
 

@@ -14,9 +14,8 @@ import { AuthRepository } from "../data/AuthRepository";
 import { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
 import { GetUserInfoUseCase } from "../domain/GetUserInfoUseCase";
 import { LoginUseCase } from "../domain/LoginUseCase";
-import { AuthCheckAccountPage } from "./AuthCheckAccountPage";
 import { AuthController } from "./AuthController";
-import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
+import { AuthCheckAccountPage, AuthVerifyCodePage } from "./authPages";
 import { CheckAccountController } from "./CheckAccountController";
 import { UserInfoController } from "./UserInfoController";
 import { VerifyCodeController } from "./VerifyCodeController";
@@ -40,6 +39,7 @@ export function registerAuthBindings({ container, navigator }: FeatureContext): 
         container.find(AuthController),
         container.find(CheckAccountUseCase),
         navigator,
+        AuthVerifyCodePage,
       ),
     fenix,
   );

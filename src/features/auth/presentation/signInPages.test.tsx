@@ -6,7 +6,7 @@ import { OneTimeCodeReceiver } from "../../../platform/oneTimeCode/OneTimeCodeRe
 import { createCourierConfig } from "../../../shared/appState/testing/createCourierConfig";
 import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import { routesOf, startTestApp } from "../../../test/startTestApp";
-import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
+import { AuthVerifyCodePage } from "./authPages";
 
 afterEach(() => container.reset());
 

@@ -13,7 +13,7 @@ import { CourierConfigRepository } from "../data/CourierConfigRepository";
 import { GetCourierConfigUseCase } from "../domain/GetCourierConfigUseCase";
 import { ConfigController } from "./ConfigController";
 import { CourierConfigLoader } from "./CourierConfigLoader";
-import { SplashPage } from "./SplashPage";
+import { SplashPage } from "./configPages";
 import { showUpdateDialog } from "./showUpdateDialog";
 
 export const CONFIG_CANCEL = "configCancel";

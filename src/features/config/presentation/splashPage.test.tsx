@@ -6,7 +6,7 @@ import { createCourierConfig } from "../../../shared/appState/testing/createCour
 import { VersionInfo } from "../../../shared/appState/VersionInfo";
 import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import { routesOf, startTestApp } from "../../../test/startTestApp";
-import { SplashPage } from "./SplashPage";
+import { SplashPage } from "./configPages";
 import { FORCED_UPDATE_TITLE, OPTIONAL_UPDATE_TITLE } from "./showUpdateDialog";
 
 afterEach(() => container.reset());

@@ -5,7 +5,7 @@ import { container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
 import { renderPageStack } from "../../../core/ui/testing/renderWithKit";
 import { AccountRoutes } from "../../../shared/routes/accountRoutes";
-import { NoOperationPage } from "./NoOperationPage";
+import { NoOperationPage } from "./courierStatePages";
 
 afterEach(() => container.reset());
 

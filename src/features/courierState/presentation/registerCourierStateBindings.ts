@@ -9,7 +9,7 @@ import { CourierStateDataSource } from "../data/CourierStateDataSource";
 import { CourierStateRepository } from "../data/CourierStateRepository";
 import { GetCourierStateUseCase } from "../domain/GetCourierStateUseCase";
 import { CourierStateController } from "./CourierStateController";
-import { NoOperationPage } from "./NoOperationPage";
+import { NoOperationPage } from "./courierStatePages";
 
 /** The router's chain, one of the configuration group, sharing that group's cancel object. */
 export function registerCourierStateBindings(

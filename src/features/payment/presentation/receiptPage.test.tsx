@@ -11,7 +11,7 @@ import { renderPageStack } from "../../../core/ui/testing/renderWithKit";
 import { InvoiceResult } from "../data/InvoiceResult";
 import { paidInvoice } from "../testing/paidInvoice";
 import { InvoiceController } from "./InvoiceController";
-import { ReceiptPage } from "./ReceiptPage";
+import { ReceiptPage } from "./paymentPages";
 
 afterEach(() => container.reset());
 

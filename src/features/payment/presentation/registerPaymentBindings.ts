@@ -11,7 +11,7 @@ import { PaymentRepository } from "../data/PaymentRepository";
 import { GetRequestInvoiceUseCase } from "../domain/GetRequestInvoiceUseCase";
 import { InvoiceController } from "./InvoiceController";
 import { PaymentController } from "./PaymentController";
-import { ReceiptPage } from "./ReceiptPage";
+import { ReceiptPage } from "./paymentPages";
 
 export const PAYMENT_CANCEL = "paymentCancel";
 

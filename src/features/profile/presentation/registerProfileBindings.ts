@@ -6,8 +6,8 @@ import { Launcher } from "../../../platform/launcher/Launcher";
 import { AccountPorts } from "../../../shared/account/accountPorts";
 import { AppState } from "../../../shared/appState/AppState";
 import { StartupPorts } from "../../../shared/delivery/startupPorts";
-import { ProfilePage } from "./ProfilePage";
 import { ProfilePageController } from "./ProfilePageController";
+import { ProfilePage } from "./profilePages";
 
 export const PROFILE_CANCEL = "profileCancel";
 

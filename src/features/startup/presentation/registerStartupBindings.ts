@@ -2,8 +2,8 @@ import type { FeatureContext } from "../../../core/kit/registerRequestChain";
 import { Session } from "../../../core/session/Session";
 import { AccountPorts } from "../../../shared/account/accountPorts";
 import { StartupPorts } from "../../../shared/delivery/startupPorts";
-import { StartPage } from "./StartPage";
 import { StartupController } from "./StartupController";
+import { StartPage } from "./startupPages";
 
 /**
  * The start-up controller, one of the configuration group. The controllers it

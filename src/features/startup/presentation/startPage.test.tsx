@@ -6,8 +6,9 @@ import { Navigator } from "../../../core/kit/navigator";
 import { renderPageStack } from "../../../core/ui/testing/renderWithKit";
 import { LOCATION_REQUIRED } from "../../../shared/delivery/locationTexts";
 import { testSession } from "../../../test/testSession";
-import { ACCESS_ERROR_TITLE, StartPage } from "./StartPage";
 import { StartupController } from "./StartupController";
+import { ACCESS_ERROR_TITLE } from "./StartView";
+import { StartPage } from "./startupPages";
 
 const HUB_FAILED = "خطا در ارتباط با سوکت";
 

@@ -1,17 +1,15 @@
 import { observer } from "mobx-react-lite";
-import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { RequestState } from "../../../core/network/RequestState";
 import { LoadingView } from "../../../core/ui/kit/LoadingView";
 import { PageNotFoundView } from "../../../core/ui/kit/PageNotFoundView";
 import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
-import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import { StartupController } from "./StartupController";
 import "./startPage.css";
 
 export const ACCESS_ERROR_TITLE = "خطای دسترسی";
 
-const StartView = observer(function StartView() {
+export const StartView = observer(function StartView() {
   const controller = usePageController(StartupController);
   const state = controller.requestState.get();
   const accessError = () => (
@@ -36,6 +34,3 @@ const StartView = observer(function StartView() {
     </main>
   );
 });
-
-/** Shown while the start-up sequence prepares the run; the router then opens the fitting page. */
-export const StartPage = definePage(SessionRoutes.start, StartView);

@@ -1,13 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { PagedListScreen } from "../../../core/ui/kit/PagedListScreen";
-import { AccountRoutes } from "../../../shared/routes/accountRoutes";
 import { SalaryListController } from "./SalaryListController";
 import { SalaryRowView } from "./SalaryRowView";
 import "./finance.css";
 
-const SalaryListView = observer(function SalaryListView() {
+export const SalaryListView = observer(function SalaryListView() {
   const controller = usePageController(SalaryListController);
   return (
     <PagedListScreen
@@ -17,5 +15,3 @@ const SalaryListView = observer(function SalaryListView() {
     />
   );
 });
-
-export const SalaryListPage = definePage(AccountRoutes.salaryList, SalaryListView);

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { definePage } from "../../../core/kit/navigator";
 import { useRoute } from "../../../core/kit/RouteContext";
 import { usePageController } from "../../../core/kit/usePageController";
 import { RequestState } from "../../../core/network/RequestState";
@@ -17,7 +16,7 @@ import { InvoiceController } from "./InvoiceController";
 import { Receipt } from "./Receipt";
 import "./receiptPage.css";
 
-const ReceiptView = observer(function ReceiptView() {
+export const ReceiptView = observer(function ReceiptView() {
   const invoice = usePageController(InvoiceController);
   const navigator = useNavigator();
   const route = useRoute();
@@ -51,6 +50,3 @@ const ReceiptView = observer(function ReceiptView() {
     </div>
   );
 });
-
-/** The receipt of a paid request, opened by the pending-payment check. */
-export const ReceiptPage = definePage("/ReceiptPage", ReceiptView);

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { RequestState } from "../../../core/network/RequestState";
 import { AppLogo } from "../../../core/ui/AppLogo";
@@ -11,7 +10,7 @@ import { LoadingIndicator } from "../../../core/ui/kit/LoadingIndicator";
 import { ConfigController } from "./ConfigController";
 import "./splash.css";
 
-const SplashView = observer(function SplashView() {
+export const SplashView = observer(function SplashView() {
   const controller = usePageController(ConfigController);
   const failed = controller.requestState.get() === RequestState.error;
   return (
@@ -34,6 +33,3 @@ const SplashView = observer(function SplashView() {
     </main>
   );
 });
-
-/** The first page: loads the configuration, offers an update, then signs in or starts up. */
-export const SplashPage = definePage("/SplashPage", SplashView);

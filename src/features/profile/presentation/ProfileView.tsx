@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { AppLogo } from "../../../core/ui/AppLogo";
 import { AppTextStyles, FontFamilies } from "../../../core/ui/AppTextStyles";
@@ -10,7 +9,6 @@ import { AppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { MenuActionButton, type MenuActionButtonProps } from "../../../core/ui/kit/MenuActionButton";
 import { ShadowCard } from "../../../core/ui/kit/ShadowCard";
 import { useLocale } from "../../../core/ui/locale/Localizations";
-import { AccountRoutes } from "../../../shared/routes/accountRoutes";
 import { AppVersionLine } from "../../../shared/ui/AppVersionLine";
 import { ProfilePageController } from "./ProfilePageController";
 import "./profile.css";
@@ -40,7 +38,7 @@ const ProfileHeader = observer(function ProfileHeader({ controller }: { controll
   );
 });
 
-const ProfileView = observer(function ProfileView() {
+export const ProfileView = observer(function ProfileView() {
   const controller = usePageController(ProfilePageController);
   return (
     <div className="profile-page">
@@ -86,6 +84,3 @@ function profileTiles(controller: ProfilePageController): MenuActionButtonProps[
     },
   ];
 }
-
-/** The profile menu: who is signed in, the account services and the logout. */
-export const ProfilePage = definePage(AccountRoutes.profile, ProfileView);

@@ -1,12 +1,10 @@
-import { definePage } from "../../../core/kit/navigator";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { ExitGuard } from "../../../core/ui/ExitGuard";
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
-import { CourierStateRoutes } from "../../../shared/routes/courierStateRoutes";
 import { ProfileAction } from "../../../shared/ui/ProfileAction";
 import "./noOperationPage.css";
 
-function NoOperationView() {
+export function NoOperationView() {
   return (
     <ExitGuard>
       <div className="no-operation-page">
@@ -23,6 +21,3 @@ function NoOperationView() {
     </ExitGuard>
   );
 }
-
-/** The courier has no work: state 0. */
-export const NoOperationPage = definePage(CourierStateRoutes.noOperation, NoOperationView);

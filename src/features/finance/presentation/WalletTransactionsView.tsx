@@ -1,13 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { PagedListScreen } from "../../../core/ui/kit/PagedListScreen";
-import { AccountRoutes } from "../../../shared/routes/accountRoutes";
 import { WalletTransactionController } from "./WalletTransactionController";
 import { WalletTransactionRow } from "./WalletTransactionRow";
 import "./finance.css";
 
-const WalletTransactionsView = observer(function WalletTransactionsView() {
+export const WalletTransactionsView = observer(function WalletTransactionsView() {
   const controller = usePageController(WalletTransactionController);
   return (
     <PagedListScreen
@@ -17,5 +15,3 @@ const WalletTransactionsView = observer(function WalletTransactionsView() {
     />
   );
 });
-
-export const WalletTransactionsPage = definePage(AccountRoutes.walletTransactions, WalletTransactionsView);

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { container } from "../../../core/kit/container";
-import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { RequestState } from "../../../core/network/RequestState";
 import { AppLogo } from "../../../core/ui/AppLogo";
@@ -55,7 +54,7 @@ const CountdownLine = observer(function CountdownLine({ controller }: { controll
   );
 });
 
-const AuthVerifyCodeView = observer(function AuthVerifyCodeView() {
+export const AuthVerifyCodeView = observer(function AuthVerifyCodeView() {
   const controller = usePageController(VerifyCodeController);
   const navigator = useNavigator();
   useReceivedCode((code) => controller.changeCode(code));
@@ -108,6 +107,3 @@ const AuthVerifyCodeView = observer(function AuthVerifyCodeView() {
     </main>
   );
 });
-
-/** The code page: the SMS code, its countdown and resend. */
-export const AuthVerifyCodePage = definePage("/AuthVerifyCodePage", AuthVerifyCodeView);

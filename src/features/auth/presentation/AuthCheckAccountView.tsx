@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
 import { RequestState } from "../../../core/network/RequestState";
 import { AppLogo } from "../../../core/ui/AppLogo";
@@ -7,13 +6,12 @@ import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { dropFocus } from "../../../core/ui/dropFocus";
 import { AppTextField } from "../../../core/ui/kit/AppTextField";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
-import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import { AppVersionLine } from "../../../shared/ui/AppVersionLine";
 import { CheckAccountController } from "./CheckAccountController";
 import { MOBILE_MAX_LENGTH } from "./mobileField";
 import "./auth.css";
 
-const AuthCheckAccountView = observer(function AuthCheckAccountView() {
+export const AuthCheckAccountView = observer(function AuthCheckAccountView() {
   const controller = usePageController(CheckAccountController);
   const submit = () => {
     dropFocus();
@@ -68,6 +66,3 @@ const AuthCheckAccountView = observer(function AuthCheckAccountView() {
     </main>
   );
 });
-
-/** The sign-in page: the courier's mobile number. */
-export const AuthCheckAccountPage = definePage(SessionRoutes.signIn, AuthCheckAccountView);
