@@ -49,6 +49,7 @@ import { openHomePage } from "./homePage";
 import { lifecycleSteps } from "./lifecycleSteps";
 import { RootApp } from "./RootApp";
 import { registerCoreServices } from "./registerCoreServices";
+import { retryDownload } from "./retryDownload";
 import { serviceHost } from "./serviceHost";
 import { showStoppedScreen } from "./stoppedScreen";
 
@@ -68,12 +69,12 @@ async function main(): Promise<void> {
 
   container.put(Tokens.pushMessaging, push, { permanent: true });
   const root = createRoot(rootElement);
-  const stopApp = (reason?: string) => {
+  const stopApp = (reason?: string, retry?: () => void) => {
     // A tab that stays open after "closing" must not go on talking to the service.
     container.find(LogoutSteps).runStop();
     root.unmount();
     removeBootSplash(rootElement);
-    showStoppedScreen(rootElement, reason);
+    showStoppedScreen(rootElement, reason, retry);
   };
   container.put(Tokens.appExit, new BrowserAppExit(stopApp), { permanent: true });
   container.put(AppVersionSource, new BuildAppVersionSource(), { permanent: true });
@@ -110,7 +111,7 @@ async function main(): Promise<void> {
   const laterFeatures = new Promise<void>((resolve) => {
     firstPageDrawn = resolve;
   })
-    .then(loadLaterRegistrations)
+    .then(() => retryDownload(loadLaterRegistrations))
     .then((later) => runFeatureRegistrations(features, later));
   appNavigator.expectPages(laterFeatures);
 
@@ -126,7 +127,7 @@ async function main(): Promise<void> {
   } catch (error) {
     // Drawn pages are there, so the app stops as a whole rather than leave them without the rest.
     console.error("The app could not start:", error instanceof Error ? error.message : error);
-    stopApp("خطای نامشخص");
+    stopApp("خطای نامشخص", () => window.location.reload());
     return;
   }
   serviceWorker.register();
