@@ -3,6 +3,7 @@
 
 import { test as base, expect } from "@playwright/test";
 import { type DevService, startDevService } from "../../dev-service/server";
+import { appDir } from "./appBuild";
 import { DevServiceControl } from "./control";
 
 export interface WorkerFixtures {
@@ -20,13 +21,6 @@ export interface TestFixtures {
    * fails when it is not empty, so each page that a test reaches is checked.
    */
   policyViolations: string[];
-}
-
-function appDir(): string {
-  const dir = process.env.COURIER_APP_DIR;
-  if (dir === undefined)
-    throw new Error("COURIER_APP_DIR is not set: the global setup builds the app and sets it.");
-  return dir;
 }
 
 const serviceLog = process.env.DEV_SERVICE_LOG
