@@ -34,3 +34,8 @@ function mediaType(answer: Response): string {
 export function answerFitsFile(path: string, answer: Response): boolean {
   return answer.status === 200 && (FILE_TYPES[extensionOf(path)] ?? []).includes(mediaType(answer));
 }
+
+/** Whether `answer` is a page: what a host sends for a file it lacks, never a file of the build. */
+export function answerIsPage(answer: Response): boolean {
+  return mediaType(answer) === "text/html";
+}

@@ -32,7 +32,8 @@ class MemoryCache {
   }
 }
 
-type Answer = "file" | "page" | "offline" | "hang";
+/** "kept page": the browser's own cache holds the host's page under the file's name. */
+type Answer = "file" | "page" | "kept page" | "offline" | "hang";
 let online = true;
 /** How the host answers a path, when not as the file itself. */
 let answers: Map<string, Answer>;
@@ -106,7 +107,7 @@ async function lifecycle(type: "install" | "activate"): Promise<void> {
 }
 
 /** The worker's answer, or undefined when it leaves the request to the network. */
-function answer(path: string, init: { mode?: RequestMode; method?: string } = {}) {
+function respond(path: string, init: { mode?: RequestMode; method?: string } = {}) {
   let answered: Promise<Response> | undefined;
   const request = {
     url: new URL(path, ORIGIN).href,
@@ -120,7 +121,12 @@ function answer(path: string, init: { mode?: RequestMode; method?: string } = {}
     },
   } as unknown as FetchEvent;
   listeners.fetch?.(event as never);
-  return answered?.then((response) => response.text());
+  return answered;
+}
+
+/** The text of the worker's answer, or undefined when it leaves the request to the network. */
+function answer(path: string, init: { mode?: RequestMode; method?: string } = {}) {
+  return respond(path, init)?.then((response) => response.text());
 }
 
 const own = () => caches.get(cacheName(BUILD.version)) ?? new MemoryCache();
@@ -162,6 +168,16 @@ describe("installing a build's worker", () => {
     expect(fetched).toEqual(["/assets/map-4.js"]);
   });
 
+  it("takes a file past the browser's own cache when that holds the host's page under its name", async () => {
+    answers.set("/assets/map-4.js", "kept page");
+    await installed();
+    expect(
+      await own()
+        .match("/assets/map-4.js")
+        .then((kept) => kept?.text()),
+    ).toBe("network /assets/map-4.js");
+  });
+
   it("fails when the offline page cannot be kept, so that the browser tries again", async () => {
     answers.set("/assets/offline-1.css", "page");
     await expect(lifecycle("install")).rejects.toThrow();
@@ -188,12 +204,15 @@ describe("the build's files", () => {
     expect(await answer("/assets/next-9.js")).toBe("next build's file");
   });
 
-  it("never take a page answered under a file's name, however it comes", async () => {
-    own().entries.delete(`${ORIGIN}/assets/main-3.js`);
-    answers.set("/assets/main-3.js", "page");
-    expect(await answer("/assets/main-3.js")).toBe("<!doctype html>");
-    expect(own().paths()).not.toContain("/assets/main-3.js");
-  });
+  it.each(["/assets/main-3.js", "/assets/other-5.js"])(
+    "never take a page answered under a file's name (%s): the page gets a failed download to try again",
+    async (path) => {
+      own().entries.delete(`${ORIGIN}${path}`);
+      answers.set(path, "page");
+      expect((await respond(path))?.type).toBe("error");
+      expect(own().paths()).not.toContain(path);
+    },
+  );
 
   it("keep nothing under the asset folder that the build does not list", async () => {
     expect(await answer("/assets/other-5.js")).toBe("network /assets/other-5.js");

@@ -1,4 +1,4 @@
-import { answerFitsFile, type BuildFiles } from "./buildFiles";
+import { answerFitsFile, answerIsPage, type BuildFiles } from "./buildFiles";
 import type { ExtendableEvent, FetchEvent, WorkerScope } from "./workerScope";
 
 export const OFFLINE_PAGE = "/offline.html";
@@ -18,11 +18,21 @@ export function linkedAssets(html: string): string[] {
   return [...new Set([...html.matchAll(/(?:href|src)="(\/assets\/[^"]+)"/g)].map((match) => match[1] ?? ""))];
 }
 
+/**
+ * Fetches a file of the asset folder. An answer that is not the file may come from the browser's
+ * own cache (a host's page marked immutable), so it is asked for once more past that cache.
+ */
+async function fetchFile(scope: WorkerScope, request: Request | string): Promise<Response> {
+  const path = new URL(typeof request === "string" ? request : request.url, scope.location.origin).pathname;
+  const answer = await scope.fetch(request);
+  return answerFitsFile(path, answer) ? answer : scope.fetch(request, { cache: "reload" });
+}
+
 /** Fetches one of the build's files and keeps it when the answer is that file; tells whether it was kept. */
 async function keepFile(scope: WorkerScope, cache: Cache, path: string): Promise<boolean> {
   let answer: Response;
   try {
-    answer = await scope.fetch(path);
+    answer = await fetchFile(scope, path);
   } catch {
     return false;
   }
@@ -91,12 +101,14 @@ async function assetFromCache(
   // Any build's copy will do: a file's hashed name stands for one content only.
   const kept = await scope.caches.match(request, { ignoreVary: true });
   if (kept) return kept;
-  const answer = await scope.fetch(request);
+  const answer = await fetchFile(scope, request);
   const path = new URL(request.url).pathname;
   if (ownFiles.has(path) && answerFitsFile(path, answer)) {
     await (await scope.caches.open(cache)).put(path, answer.clone());
   }
-  return answer;
+  // The browser would keep a page that came as a script as failed for the page's whole life;
+  // a failed download it tries again.
+  return answerIsPage(answer) ? Response.error() : answer;
 }
 
 /**
