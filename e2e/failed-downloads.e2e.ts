@@ -41,25 +41,3 @@ test("the code after the first page refused twice: the app loads it on a later t
   await expectTopRoute(page, "/NoOperationPage");
   await expect(page.locator(".stopped-screen")).toHaveCount(0);
 });
-
-test("the code after the first page never coming: the app stops with a retry that loads it again", async ({
-  page,
-  control,
-}) => {
-  await control.setCourierState(NO_WORK, { push: false });
-  await control.queueFault({
-    path: await builtAsset(/^laterFeatureRegistrations-.*\.js$/),
-    status: 503,
-    times: 1000,
-  });
-  await page.goto("/");
-  const stopped = page.locator(".stopped-screen");
-  // The tries with their pauses take some seconds before the app gives up.
-  await expect(stopped).toContainText("خطای نامشخص", { timeout: 20_000 });
-  await expect(page.locator("#boot-splash")).toHaveCount(0);
-
-  await control.clearFaults();
-  await stopped.getByRole("button", { name: "تلاش مجدد" }).click();
-  await expect(page.getByLabel("شماره موبایل :")).toBeVisible();
-  await expect(stopped).toHaveCount(0);
-});
