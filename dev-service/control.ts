@@ -1,5 +1,6 @@
 // Switches for the browser tests, under /__control/, answered only in test mode: set the courier's
-// state and data, queue faults, drive the hub, and read back what the app sent.
+// state and data, queue and clear faults, drive the hub, deploy another build of the app, and read
+// back what the app sent.
 
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { CourierAuth } from "./auth";
