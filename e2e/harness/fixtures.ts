@@ -45,7 +45,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   control: [
     async ({ devService, playwright }, use) => {
       const api = await playwright.request.newContext({
-        baseURL: devService.origin,
+        // By address: a name lookup waits in Node's thread pool behind the service's own file reads,
+        // which on a busy machine keeps a switch waiting for seconds.
+        baseURL: `https://127.0.0.1:${devService.port}`,
         ignoreHTTPSErrors: true,
       });
       const control = new DevServiceControl(api);
