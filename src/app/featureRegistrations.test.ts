@@ -90,11 +90,11 @@ async function setUp(courierState = { id_Cluster: 7, clusterState: 2, id_Visit: 
 
 describe("the start-up wiring", () => {
   // The code of the registrations after the first page loads apart; once is enough for every test.
-  // Importing every later feature is a cold module transform: on a busy
-  // machine it takes longer than the default hook time.
+  // It is most of the app, whose first transform takes far longer than a hook's usual time on a
+  // busy machine.
   beforeAll(async () => {
     await loadLaterRegistrations();
-  }, 60_000);
+  }, 120_000);
 
   beforeEach(() => {
     vi.useFakeTimers();

@@ -1,18 +1,11 @@
-import { lazy, Suspense } from "react";
-import { definePage } from "../../../core/kit/navigator";
-import { LoadingView } from "../../../core/ui/kit/LoadingView";
+import { definePage, type PageProps } from "../../../core/kit/navigator";
+import { lazyView } from "../../../core/ui/kit/lazyView";
 import type { NotificationDetailBinding } from "./NotificationDetailBinding";
 
 // The inbox's views load with their first opening, not before the first page.
-const NotificationDetailView = lazy(() => import("./NotificationDetailView"));
-
-function NotificationDetailScreen() {
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <NotificationDetailView />
-    </Suspense>
-  );
-}
+const NotificationDetailScreen = lazyView<PageProps<NotificationDetailBinding>>(() =>
+  import("./NotificationDetailView").then((module) => module.default),
+);
 
 export const NotificationDetailPage = definePage<NotificationDetailBinding>(
   "/NotificationDetailPage",

@@ -1,17 +1,10 @@
-import { lazy, Suspense } from "react";
-import { definePage } from "../../../core/kit/navigator";
+import { definePage, type PageProps } from "../../../core/kit/navigator";
 import { AccountRoutes } from "../../../core/routes/accountRoutes";
-import { LoadingView } from "../../../core/ui/kit/LoadingView";
+import { lazyView } from "../../../core/ui/kit/lazyView";
 
 // The inbox's views load with their first opening, not before the first page.
-const NotificationListView = lazy(() => import("./NotificationListView"));
-
-function NotificationListScreen() {
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <NotificationListView />
-    </Suspense>
-  );
-}
+const NotificationListScreen = lazyView<PageProps<void>>(() =>
+  import("./NotificationListView").then((module) => module.default),
+);
 
 export const NotificationListPage = definePage(AccountRoutes.notificationList, NotificationListScreen);

@@ -1,10 +1,9 @@
-import { lazy, Suspense } from "react";
 import { AppState } from "../../../core/appState/AppState";
 import type { Container } from "../../../core/kit/container";
-import { appNavigator, definePage } from "../../../core/kit/navigator";
+import { appNavigator, definePage, type PageProps } from "../../../core/kit/navigator";
 import { LiveScanners } from "../../../core/scan/LiveScanners";
 import { playConfirmSound, playErrorSound } from "../../../core/scan/scanSounds";
-import { LoadingView } from "../../../core/ui/kit/LoadingView";
+import { lazyView } from "../../../core/ui/kit/lazyView";
 import { CameraScannerToken, defaultScannerSettings } from "../../../platform/barcodeScanner/CameraScanner";
 import { ImageCodecToken } from "../../../platform/imageCodec/ImageCodec";
 import { AddOrderPictureUseCase } from "../domain/AddOrderPictureUseCase";
@@ -13,15 +12,9 @@ import { OrderPicturesController } from "./OrderPicturesController";
 import { VisitController } from "./VisitController";
 
 // The page, its scanner and its camera code load when the first photo is taken.
-const OrderPicturesView = lazy(() => import("./OrderPicturesView"));
-
-function OrderPicturesLoader() {
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <OrderPicturesView />
-    </Suspense>
-  );
-}
+const OrderPicturesLoader = lazyView<PageProps<OrderPicturesArgs>>(() =>
+  import("./OrderPicturesView").then((module) => module.default),
+);
 
 /** The page that stores a parcel photo under the barcode scanned over it. */
 export function orderPicturesPage(container: Container, navigator = appNavigator) {

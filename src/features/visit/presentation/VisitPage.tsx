@@ -1,6 +1,5 @@
 import "./visit.css";
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense } from "react";
 import { container } from "../../../core/kit/container";
 import { definePage } from "../../../core/kit/navigator";
 import { usePageController } from "../../../core/kit/usePageController";
@@ -11,6 +10,7 @@ import { Icons } from "../../../core/ui/icons";
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
 import { LoadingView } from "../../../core/ui/kit/LoadingView";
+import { lazyView } from "../../../core/ui/kit/lazyView";
 import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
 import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
 import { ProfileAction } from "../../../core/ui/ProfileAction";
@@ -21,7 +21,7 @@ import { ScannedOrdersPage } from "./ScannedOrdersPage";
 import { VisitController } from "./VisitController";
 
 // The pad and its library load only when a signature visit opens.
-const SignaturePage = lazy(() => import("./SignaturePage"));
+const SignaturePage = lazyView(() => import("./SignaturePage").then((module) => module.default));
 
 const VisitView = observer(function VisitView() {
   const controller = usePageController(VisitController);
@@ -65,11 +65,7 @@ const VisitSubPageView = observer(function VisitSubPageView({ controller }: { co
     case "deliveryCode":
       return <DeliveryCodePage controller={controller} />;
     case "signature":
-      return (
-        <Suspense fallback={<LoadingView />}>
-          <SignaturePage controller={controller} />
-        </Suspense>
-      );
+      return <SignaturePage controller={controller} />;
     case "scannedOrders":
       return <ScannedOrdersPage controller={controller} />;
     default:
