@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { DEMO_CLUSTER_ID } from "../dev-service/demo/world";
-import { appDir, buildNextApp, builtAsset } from "./harness/appBuild";
+import { appDir, buildNextApp, builtAsset, entryScript } from "./harness/appBuild";
 import { expect, test } from "./harness/fixtures";
 import { signInThroughPages } from "./signin-steps";
 import { expectTopRoute } from "./startup-session";
@@ -97,14 +97,14 @@ test.describe("a new build deployed while the app is open", () => {
     await expect(page.getByLabel("نام تحویل گیرنده :")).toBeVisible();
     await expect(page.locator(".visit-signature-area canvas")).toBeVisible();
     expect(await loadedScripts(page)).toContain(oldSignature.split("/").pop());
-    expect(await mainScript(page)).toBe(await builtAsset(/^main-.*\.js$/, appDir()));
+    expect(await mainScript(page)).toBe(await entryScript(appDir()));
 
     await page.close();
     const restarted = await context.newPage();
     await restarted.goto("/");
     await expectTopRoute(restarted, "/VisitPage");
     await expect(restarted.getByLabel("نام تحویل گیرنده :")).toBeVisible();
-    expect(await mainScript(restarted)).toBe(await builtAsset(/^main-.*\.js$/, next.dir));
+    expect(await mainScript(restarted)).toBe(await entryScript(next.dir));
     // Once no page of the old build is open, its files go.
     await expect.poll(() => cacheNames(restarted)).toHaveLength(1);
     expect(oldCaches).not.toContain((await cacheNames(restarted))[0]);

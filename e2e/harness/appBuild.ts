@@ -1,6 +1,6 @@
 // The builds that the browser tests serve: the run's own, and a second one to deploy over it.
 
-import { mkdir, mkdtemp, readdir, rm } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, readFile, rm } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { buildApp } from "../../scripts/build-app.mjs";
 
@@ -19,6 +19,14 @@ export async function builtAsset(name: RegExp, dir = appDir()): Promise<string> 
   const found = (await readdir(join(dir, "assets"))).filter((file) => name.test(file));
   if (found.length !== 1) throw new Error(`the build has ${found.length} files named like ${name}`);
   return `/assets/${found[0]}`;
+}
+
+/** The script that a build's page starts, as its page names it. */
+export async function entryScript(dir = appDir()): Promise<string> {
+  const page = await readFile(join(dir, "index.html"), "utf8");
+  const src = /<script type="module"[^>]* src="([^"]+)"/.exec(page)?.[1];
+  if (src === undefined) throw new Error(`the page of the build in ${dir} starts no module script`);
+  return src;
 }
 
 /**
