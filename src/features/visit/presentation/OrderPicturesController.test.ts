@@ -25,7 +25,7 @@ async function picturesHarness(photo = new Blob(["jpeg"], { type: "image/jpeg" }
     pictures: [new OrderPicture({ fileName: "a.jpeg", barcode: "TRN100" })],
   });
   await visit.start();
-  await vi.waitFor(() => expect(visit.controller.picturesState.get()).toBe(RequestState.success));
+  await vi.waitFor(() => expect(visit.controller.pictures.picturesState.get()).toBe(RequestState.success));
   const upload = scriptedUseCase<OrderPictureUploadParams, UploadedPicture>(() =>
     success(new UploadedPicture({ filename: "51-x.jpeg" })),
   );
@@ -40,7 +40,7 @@ async function picturesHarness(photo = new Blob(["jpeg"], { type: "image/jpeg" }
     appState: visit.appState,
     addOrderPicture: upload as unknown as AddOrderPictureUseCase,
     imageCodec: codec,
-    visit: visit.controller,
+    visitPictures: visit.controller.pictures,
     sounds: { playConfirmSound: () => events.push("confirm"), playErrorSound: () => events.push("error") },
     createScanner: () => ({ scanner, release: () => events.push("release") }),
     closePage,
