@@ -2,6 +2,7 @@ import type { AppState } from "../../../core/appState/AppState";
 import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
 import type { ResultOption } from "../../../core/delivery/ResultOption";
 import { PressedButton, SaveThenMoveOn } from "../../../core/delivery/SaveThenMoveOn";
+import { positionToSend } from "../../../core/geo/positionToSend";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { type ValueBox, valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
@@ -68,7 +69,7 @@ export class ClusterDecisionController extends ControllerBase {
 
   /** The buttons are held by the caller's press. */
   async saveClusterPreview(id_Cluster: number, result: number): Promise<void> {
-    const position = this.deps.location.currentPosition.get() ?? { latitude: 0, longitude: 0 };
+    const position = positionToSend(this.deps.location);
     await this.step.save(this.requestState, () =>
       this.deps.saveClusterPreview.call(
         new ClusterResultParams({
@@ -91,7 +92,7 @@ export class ClusterDecisionController extends ControllerBase {
     result: number,
     selectedOrders: readonly number[],
   ): Promise<void> {
-    const position = this.deps.location.currentPosition.get() ?? { latitude: 0, longitude: 0 };
+    const position = positionToSend(this.deps.location);
     await this.step.save(
       this.requestState,
       () =>
