@@ -5,11 +5,12 @@ import { toastQueue } from "../../../core/ui/toast/ToastQueue";
 import { defaultScannerSettings } from "../../../platform/barcodeScanner/CameraScanner";
 import { FakeCameraScannerController } from "../../../platform/barcodeScanner/FakeCameraScanner";
 import { FakeImageCodec } from "../../../platform/imageCodec/FakeImageCodec";
+import { scriptedUseCase } from "../../../test/scriptedUseCase";
 import { OrderPicture } from "../data/OrderPicture";
 import { UploadedPicture } from "../data/UploadedPicture";
 import type { AddOrderPictureUseCase } from "../domain/AddOrderPictureUseCase";
 import type { OrderPictureUploadParams } from "../domain/OrderPictureUploadParams";
-import { scriptedUseCase, visitHarness } from "../testing/visitControllerHarness";
+import { visitHarness } from "../testing/visitControllerHarness";
 import { DUPLICATE_BARCODE, OrderPicturesController, PHOTO_UNREADABLE } from "./OrderPicturesController";
 
 afterEach(() => {

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
 import { success } from "../../../core/network/Result";
+import { scriptedUseCase } from "../../../test/scriptedUseCase";
 import type { ResendDeliveryCodeUseCase } from "../domain/ResendDeliveryCodeUseCase";
-import { scriptedUseCase } from "../testing/visitControllerHarness";
 import { createVisitInfo } from "../testing/visitFixtures";
 import { VisitDeliveryCode } from "./VisitDeliveryCode";
 
