@@ -1,4 +1,3 @@
-import type { AppState } from "../../../core/appState/AppState";
 import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
 import type { ResultOption } from "../../../core/delivery/ResultOption";
 import { PressedButton, SaveThenMoveOn } from "../../../core/delivery/SaveThenMoveOn";
@@ -29,7 +28,6 @@ export interface ResultChoice {
 }
 
 export interface ClusterDecisionDependencies {
-  readonly appState: AppState;
   /** Its signed-in flag: false makes the next routing start the location sending again. */
   readonly session: Pick<Session, "signedIn">;
   readonly courierState: CourierStatePort;

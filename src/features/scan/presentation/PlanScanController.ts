@@ -21,7 +21,7 @@ import { ScanPlanQuery } from "../domain/ScanPlanQuery";
 import { CAMERA_SHOW_DELAY_MS } from "./CameraOrderScanController";
 
 /** The service moves the courier on shortly after it accepted a code; the state is asked for after this. */
-export const PLAN_REFRESH_DELAY_MS = 2000;
+const PLAN_REFRESH_DELAY_MS = 2000;
 
 export interface PlanScanDependencies {
   readonly courierState: Pick<CourierStatePort, "moveOnAfterSave">;
