@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { UserInfo } from "../../../core/account/UserInfo";
 import { ModelReadError } from "../../../core/model/json";
-import { CancelToken } from "../../../core/network/CancelToken";
 import { ServerFailure } from "../../../core/network/Failure";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
 import { scriptedApi } from "../../../test/ScriptedHttpClient";
@@ -13,7 +12,7 @@ import { CheckAccountResult } from "./CheckAccountResult";
 
 function setup(store = new MemoryKeyValueStore()) {
   const service = scriptedApi(testSession(store));
-  const repository = new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel")));
+  const repository = new AuthRepository(new AuthDataSource(service.api));
   return { ...service, repository };
 }
 

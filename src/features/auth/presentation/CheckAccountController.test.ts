@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { AppState } from "../../../core/appState/AppState";
 import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
-import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
@@ -24,9 +23,7 @@ function setup() {
   void navigator.offAll(signIn);
   const service = scriptedApi(testSession(new MemoryKeyValueStore()), () => navigator.currentRoute);
   const auth = new AuthController();
-  const useCase = new CheckAccountUseCase(
-    new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel"))),
-  );
+  const useCase = new CheckAccountUseCase(new AuthRepository(new AuthDataSource(service.api)));
   const controller = new CheckAccountController(new AppState(), auth, useCase, navigator);
   return { ...service, navigator, auth, controller };
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { UserInfo } from "../../../core/account/UserInfo";
-import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
 import { scriptedApi } from "../../../test/ScriptedHttpClient";
@@ -16,9 +15,7 @@ const USER_INFO = "/gateway/identity/getUserInfo";
 function setup() {
   const service = scriptedApi(testSession(new MemoryKeyValueStore({ token: "t" })));
   let auth = new AuthController();
-  const useCase = new GetUserInfoUseCase(
-    new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel"))),
-  );
+  const useCase = new GetUserInfoUseCase(new AuthRepository(new AuthDataSource(service.api)));
   const controller = new UserInfoController(() => auth, useCase);
   return { ...service, controller, auth: () => auth, replaceAuth: () => (auth = new AuthController()) };
 }

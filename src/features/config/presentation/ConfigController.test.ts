@@ -3,7 +3,6 @@ import { AppState } from "../../../core/appState/AppState";
 import type { VersionInfo } from "../../../core/appState/VersionInfo";
 import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
-import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { FixedAppVersionSource } from "../../../platform/appVersion/FixedAppVersionSource";
@@ -65,7 +64,7 @@ function setup(options: { build?: string; token?: string } = {}) {
   const loader = new CourierConfigLoader({
     appState,
     getCourierConfig: new GetCourierConfigUseCase(
-      new CourierConfigRepository(new CourierConfigDataSource(service.api, new CancelToken("configCancel"))),
+      new CourierConfigRepository(new CourierConfigDataSource(service.api)),
     ),
     versionSource,
     askToUpdate,

@@ -1,5 +1,4 @@
 import type { ApiClient } from "../../../core/network/ApiClient";
-import type { CancelToken } from "../../../core/network/CancelToken";
 import type { PageQuery } from "../../../core/paging/PageQuery";
 import { PaymentOptions } from "./PaymentOptions";
 import { SalaryListResult } from "./SalaryListResult";
@@ -10,10 +9,7 @@ const WALLET_TRANSACTIONS_PATH = "/gateway/financial/payment/GetWalletTransListB
 const WALLET_CHARGE_PATH = "/gateway/financial/payment/getWalletCharge";
 
 export class FinanceDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    readonly cancelToken: CancelToken,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   async getSalaryList(query: PageQuery): Promise<SalaryListResult> {
     const response = await this.api.getJson(SALARY_LIST_PATH, query.toQuery());

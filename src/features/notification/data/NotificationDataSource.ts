@@ -1,5 +1,4 @@
 import type { ApiClient } from "../../../core/network/ApiClient";
-import type { CancelToken } from "../../../core/network/CancelToken";
 import type { PageQuery } from "../../../core/paging/PageQuery";
 import type { SetPushTokenParams } from "../domain/SetPushTokenParams";
 import { NotificationDetail } from "./NotificationDetail";
@@ -10,10 +9,7 @@ const NOTIFICATION_LIST_PATH = "/gateway/notification/courier/notif/getCourierNo
 const NOTIFICATION_DETAIL_PATH = "/gateway/notification/courier/notif/getCourierNotifDetail";
 
 export class NotificationDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    readonly cancelToken: CancelToken,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   /** True when the service answered 200; any other success status counts as false. */
   async setPushToken(params: SetPushTokenParams): Promise<boolean> {

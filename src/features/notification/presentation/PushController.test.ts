@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
 import { RecordingLocalNotifications } from "../../../platform/notifications/LocalNotifications";
@@ -20,7 +19,7 @@ async function setup(options: { stored?: Record<string, string>; token?: string 
   const shown = new RecordingLocalNotifications();
   const localNotifications = new LocalNotificationService(shown);
   await localNotifications.initLocalNotifications();
-  const dataSource = new NotificationDataSource(service.api, new CancelToken("notificationCancel"));
+  const dataSource = new NotificationDataSource(service.api);
   let made = 0;
   const controller = new PushController({
     localNotifications,

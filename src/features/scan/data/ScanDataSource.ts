@@ -1,5 +1,4 @@
 import type { ApiClient } from "../../../core/network/ApiClient";
-import type { CancelToken } from "../../../core/network/CancelToken";
 import type { ScanCodeParams } from "../domain/ScanCodeParams";
 import type { ScanPlanQuery } from "../domain/ScanPlanQuery";
 import { ScanPlan } from "./ScanPlan";
@@ -13,10 +12,7 @@ const ScanPaths = {
 
 /** The plan-scan requests. */
 export class ScanDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    readonly cancelToken: CancelToken,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   async getScanCode(query: ScanPlanQuery): Promise<ScanPlan> {
     const response = await this.api.getJson(ScanPaths.getScanCode, { id_Cluster: query.id_Cluster });
