@@ -24,7 +24,7 @@ import { StartupController } from "../features/startup/presentation/StartupContr
 import { RecordingAppExit } from "../platform/appExit/AppExit";
 import { ManualAppLinks } from "../platform/appLink/AppLinks";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
-import { FixedAppVersionSource } from "../platform/appVersion/FixedAppVersionSource";
+import { FakeAppVersionSource } from "../platform/appVersion/FakeAppVersionSource";
 import { FakeGeolocationService } from "../platform/geolocation/FakeGeolocationService";
 import { GeolocationServiceToken } from "../platform/geolocation/GeolocationService";
 import { FakeHubConnectionFactory } from "../platform/hub/FakeHubConnection";
@@ -77,7 +77,7 @@ async function setUp(courierState = { id_Cluster: 7, clusterState: 2, id_Visit: 
   container.put(HubConnectionFactoryToken, hubFactory, permanent);
   container.put(Tokens.appLinks, new ManualAppLinks(), permanent);
   container.put(AppLifecycleToken, new ManualAppLifecycle(), permanent);
-  container.put(AppVersionSource, new FixedAppVersionSource("1.0.0", "7"), permanent);
+  container.put(AppVersionSource, new FakeAppVersionSource("1.0.0", "7"), permanent);
   container.put(Tokens.pushMessaging, new FakePushMessaging("push-token"), permanent);
   container.put(LocalNotificationsToken, new RecordingLocalNotifications(), permanent);
   await runFeatureRegistrations({ container, navigator });

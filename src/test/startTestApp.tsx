@@ -17,7 +17,7 @@ import { registerConfigBindings } from "../features/config/presentation/register
 import { SplashPage } from "../features/config/presentation/SplashPage";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
-import { FixedAppVersionSource } from "../platform/appVersion/FixedAppVersionSource";
+import { FakeAppVersionSource } from "../platform/appVersion/FakeAppVersionSource";
 import { MemoryKeyValueStore } from "../platform/keyValueStore/MemoryKeyValueStore";
 import { Launcher } from "../platform/launcher/Launcher";
 import { RecordingLauncher } from "../platform/launcher/RecordingLauncher";
@@ -59,7 +59,7 @@ export function startTestApp(options: TestAppOptions = {}) {
   container.put(Session, session, permanent);
   container.put(ApiClient, service.api, permanent);
   container.put(Launcher, launcher, permanent);
-  container.put(AppVersionSource, new FixedAppVersionSource("1.0.0", options.build ?? "7"), permanent);
+  container.put(AppVersionSource, new FakeAppVersionSource("1.0.0", options.build ?? "7"), permanent);
   container.put(OneTimeCodeReceiver, options.codeReceiver ?? new NoOneTimeCodeReceiver(), permanent);
   const context = { container, navigator };
   registerAuthBindings(context);

@@ -5,7 +5,7 @@ import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
 import { RequestState } from "../../../core/network/RequestState";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
-import { FixedAppVersionSource } from "../../../platform/appVersion/FixedAppVersionSource";
+import { FakeAppVersionSource } from "../../../platform/appVersion/FakeAppVersionSource";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
 import { scriptedApi } from "../../../test/ScriptedHttpClient";
 import { testSession } from "../../../test/testSession";
@@ -59,7 +59,7 @@ function setup(options: { build?: string; token?: string } = {}) {
   const session = testSession(store);
   const service = scriptedApi(session, () => navigator.currentRoute);
   const appState = new AppState();
-  const versionSource = new FixedAppVersionSource("1.0.7", options.build ?? "7");
+  const versionSource = new FakeAppVersionSource("1.0.7", options.build ?? "7");
   const askToUpdate = vi.fn(async (_newest: VersionInfo) => {});
   const loader = new CourierConfigLoader({
     appState,
