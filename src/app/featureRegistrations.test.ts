@@ -32,7 +32,7 @@ import { HubConnectionFactoryToken } from "../platform/hub/HubConnection";
 import { MemoryKeyValueStore } from "../platform/keyValueStore/MemoryKeyValueStore";
 import { Launcher } from "../platform/launcher/Launcher";
 import { RecordingLauncher } from "../platform/launcher/RecordingLauncher";
-import { AppLifecycleToken, ManualAppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import { AppLifecycleToken, FakeAppLifecycle } from "../platform/lifecycle/AppLifecycle";
 import {
   LocalNotificationsToken,
   RecordingLocalNotifications,
@@ -76,7 +76,7 @@ async function setUp(courierState = { id_Cluster: 7, clusterState: 2, id_Visit: 
   container.put(GeolocationServiceToken, new FakeGeolocationService(), permanent);
   container.put(HubConnectionFactoryToken, hubFactory, permanent);
   container.put(Tokens.appLinks, new ManualAppLinks(), permanent);
-  container.put(AppLifecycleToken, new ManualAppLifecycle(), permanent);
+  container.put(AppLifecycleToken, new FakeAppLifecycle(), permanent);
   container.put(AppVersionSource, new FakeAppVersionSource("1.0.0", "7"), permanent);
   container.put(Tokens.pushMessaging, new FakePushMessaging("push-token"), permanent);
   container.put(LocalNotificationsToken, new RecordingLocalNotifications(), permanent);
@@ -189,7 +189,7 @@ describe("the start-up wiring", () => {
       const { container, navigator, session } = await setUp();
       session.signedIn.set(signedIn);
       const check = vi.spyOn(container.find(PaymentController), "checkPendingPayment").mockResolvedValue();
-      const lifecycle = new ManualAppLifecycle();
+      const lifecycle = new FakeAppLifecycle();
       const observer = new LifecycleObserver(session, lifecycle, lifecycleSteps(container, navigator));
       observer.start();
       lifecycle.emit("resumed");

@@ -3,7 +3,7 @@ import { AppState } from "../../../core/appState/AppState";
 import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
 import { FakeHubConnection, FakeHubConnectionFactory } from "../../../platform/hub/FakeHubConnection";
 import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
-import { ManualAppLifecycle } from "../../../platform/lifecycle/AppLifecycle";
+import { FakeAppLifecycle } from "../../../platform/lifecycle/AppLifecycle";
 import { testSession } from "../../../test/testSession";
 import {
   COURIER_CHECK_STATE,
@@ -19,7 +19,7 @@ function setUp() {
   const session = testSession(new MemoryKeyValueStore({ token: "first-token" }));
   const factory = new FakeHubConnectionFactory();
   const checkState = vi.fn();
-  const lifecycle = new ManualAppLifecycle();
+  const lifecycle = new FakeAppLifecycle();
   const hub = new HubConnectionController(appState, session, factory, checkState, lifecycle);
   hub.start();
   return { appState, session, factory, checkState, hub, lifecycle };
