@@ -22,7 +22,7 @@ import { PaymentController } from "../features/payment/presentation/PaymentContr
 import { paidInvoice } from "../features/payment/testing/paidInvoice";
 import { StartupController } from "../features/startup/presentation/StartupController";
 import { RecordingAppExit } from "../platform/appExit/AppExit";
-import { ManualAppLinks } from "../platform/appLink/AppLinks";
+import { FakeAppLinks } from "../platform/appLink/AppLinks";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
 import { FakeAppVersionSource } from "../platform/appVersion/FakeAppVersionSource";
 import { FakeGeolocationService } from "../platform/geolocation/FakeGeolocationService";
@@ -75,7 +75,7 @@ async function setUp(courierState = { id_Cluster: 7, clusterState: 2, id_Visit: 
   container.put(Tokens.appExit, new RecordingAppExit(), permanent);
   container.put(GeolocationServiceToken, new FakeGeolocationService(), permanent);
   container.put(HubConnectionFactoryToken, hubFactory, permanent);
-  container.put(Tokens.appLinks, new ManualAppLinks(), permanent);
+  container.put(Tokens.appLinks, new FakeAppLinks(), permanent);
   container.put(AppLifecycleToken, new FakeAppLifecycle(), permanent);
   container.put(AppVersionSource, new FakeAppVersionSource("1.0.0", "7"), permanent);
   container.put(Tokens.pushMessaging, new FakePushMessaging("push-token"), permanent);
