@@ -29,7 +29,7 @@ import { FakeGeolocationService } from "../platform/geolocation/FakeGeolocationS
 import { GeolocationServiceToken } from "../platform/geolocation/GeolocationService";
 import { FakeHubConnectionFactory } from "../platform/hub/FakeHubConnection";
 import { HubConnectionFactoryToken } from "../platform/hub/HubConnection";
-import { MemoryKeyValueStore } from "../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../platform/keyValueStore/FakeKeyValueStore";
 import { Launcher } from "../platform/launcher/Launcher";
 import { RecordingLauncher } from "../platform/launcher/RecordingLauncher";
 import { AppLifecycleToken, FakeAppLifecycle } from "../platform/lifecycle/AppLifecycle";
@@ -49,7 +49,7 @@ const courier = { name: "رضا", family: "محمدی", mobile: "09121234567" };
 async function setUp(courierState = { id_Cluster: 7, clusterState: 2, id_Visit: 0, id_Order: 0 }) {
   const container = new Container();
   const navigator = new Navigator(container);
-  const store = new MemoryKeyValueStore({ token: "t", idRequest: 41, requestType: 2 });
+  const store = new FakeKeyValueStore({ token: "t", idRequest: 41, requestType: 2 });
   const appState = new AppState();
   appState.config.set(createCourierConfig());
   const hubFactory = new FakeHubConnectionFactory();

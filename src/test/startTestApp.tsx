@@ -18,7 +18,7 @@ import { SplashPage } from "../features/config/presentation/SplashPage";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
 import { FakeAppVersionSource } from "../platform/appVersion/FakeAppVersionSource";
-import { MemoryKeyValueStore } from "../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../platform/keyValueStore/FakeKeyValueStore";
 import { Launcher } from "../platform/launcher/Launcher";
 import { RecordingLauncher } from "../platform/launcher/RecordingLauncher";
 import { NoOneTimeCodeReceiver, OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver";
@@ -39,7 +39,7 @@ const languages = [kitTextsDelegate];
 export function startTestApp(options: TestAppOptions = {}) {
   container.reset();
   const navigator = new Navigator(container);
-  const store = new MemoryKeyValueStore(options.token ? { token: options.token } : {});
+  const store = new FakeKeyValueStore(options.token ? { token: options.token } : {});
   const logoutSteps = new LogoutSteps();
   const session = new Session(store, logoutSteps, () => {
     const signIn = navigator.pageNamed(SessionRoutes.signIn);

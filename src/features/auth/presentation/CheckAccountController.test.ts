@@ -4,7 +4,7 @@ import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
 import { RequestState } from "../../../core/network/RequestState";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { scriptedApi } from "../../../test/ScriptedHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "../data/AuthDataSource";
@@ -21,7 +21,7 @@ function setup() {
   const signIn = definePage(SessionRoutes.signIn, () => null);
   navigator.registerPage(definePage(AuthVerifyCodePage.routeName, () => null));
   void navigator.offAll(signIn);
-  const service = scriptedApi(testSession(new MemoryKeyValueStore()), () => navigator.currentRoute);
+  const service = scriptedApi(testSession(new FakeKeyValueStore()), () => navigator.currentRoute);
   const auth = new AuthController();
   const useCase = new CheckAccountUseCase(new AuthRepository(new AuthDataSource(service.api)));
   const controller = new CheckAccountController(new AppState(), auth, useCase, navigator);

@@ -4,7 +4,7 @@ import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
 import { RequestState } from "../../../core/network/RequestState";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { scriptedApi } from "../../../test/ScriptedHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "../data/AuthDataSource";
@@ -24,7 +24,7 @@ function setup() {
   navigator.registerPage(definePage(SessionRoutes.start, () => null));
   void navigator.offAll(definePage("/AuthCheckAccountPage", () => null));
   void navigator.push(definePage(AuthVerifyCodePage.routeName, () => null));
-  const store = new MemoryKeyValueStore({ fcmToken: "old-push-token" });
+  const store = new FakeKeyValueStore({ fcmToken: "old-push-token" });
   const session = testSession(store);
   const service = scriptedApi(session, () => navigator.currentRoute);
   const repository = new AuthRepository(new AuthDataSource(service.api));

@@ -6,7 +6,7 @@ import { definePage, Navigator } from "../../../core/kit/navigator";
 import { RequestState } from "../../../core/network/RequestState";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { FakeAppVersionSource } from "../../../platform/appVersion/FakeAppVersionSource";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { scriptedApi } from "../../../test/ScriptedHttpClient";
 import { testSession } from "../../../test/testSession";
 import { CourierConfigDataSource } from "../data/CourierConfigDataSource";
@@ -55,7 +55,7 @@ function setup(options: { build?: string; token?: string } = {}) {
   navigator.registerPage(definePage(SessionRoutes.signIn, () => null));
   navigator.registerPage(definePage(SessionRoutes.start, () => null));
   void navigator.offAll(definePage("/SplashPage", () => null));
-  const store = new MemoryKeyValueStore(options.token === undefined ? {} : { token: options.token });
+  const store = new FakeKeyValueStore(options.token === undefined ? {} : { token: options.token });
   const session = testSession(store);
   const service = scriptedApi(session, () => navigator.currentRoute);
   const appState = new AppState();

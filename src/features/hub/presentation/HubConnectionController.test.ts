@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppState } from "../../../core/appState/AppState";
 import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
 import { FakeHubConnection, FakeHubConnectionFactory } from "../../../platform/hub/FakeHubConnection";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { FakeAppLifecycle } from "../../../platform/lifecycle/AppLifecycle";
 import { testSession } from "../../../test/testSession";
 import {
@@ -16,7 +16,7 @@ import {
 function setUp() {
   const appState = new AppState();
   appState.config.set(createCourierConfig({ socketUrl: "https://service.example.test/hubs/courier" }));
-  const session = testSession(new MemoryKeyValueStore({ token: "first-token" }));
+  const session = testSession(new FakeKeyValueStore({ token: "first-token" }));
   const factory = new FakeHubConnectionFactory();
   const checkState = vi.fn();
   const lifecycle = new FakeAppLifecycle();

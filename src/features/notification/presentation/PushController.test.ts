@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { RequestState } from "../../../core/network/RequestState";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { RecordingLocalNotifications } from "../../../platform/notifications/LocalNotifications";
 import { FakePushMessaging } from "../../../platform/push/FakePushMessaging";
 import { scriptedApi } from "../../../test/ScriptedHttpClient";
@@ -12,7 +12,7 @@ import { PUSH_TOKEN_TIMEOUT_MS, PushController } from "./PushController";
 
 /** The controller over the real request chain and API client, with a scripted service. */
 async function setup(options: { stored?: Record<string, string>; token?: string | undefined } = {}) {
-  const store = new MemoryKeyValueStore(options.stored);
+  const store = new FakeKeyValueStore(options.stored);
   const service = scriptedApi({ accessToken: "token" });
   service.http.answer(SET_PUSH_TOKEN_PATH, { body: { result: true } });
   const messaging = new FakePushMessaging("token" in options ? options.token : "token-1");

@@ -4,7 +4,7 @@ import { Container } from "../../../core/kit/container";
 import { Navigator } from "../../../core/kit/navigator";
 import { Tokens } from "../../../core/kit/tokens";
 import { ApiClient } from "../../../core/network/ApiClient";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import {
   LocalNotificationsToken,
   RecordingLocalNotifications,
@@ -24,7 +24,7 @@ describe("registerNotificationBindings", () => {
 
   beforeEach(() => {
     container = new Container();
-    const store = new MemoryKeyValueStore();
+    const store = new FakeKeyValueStore();
     messaging = new FakePushMessaging("token-1");
     notifications = new RecordingLocalNotifications();
     container.put(Tokens.keyValueStore, store, { permanent: true });

@@ -4,7 +4,7 @@ import { definePage, Navigator } from "../../../core/kit/navigator";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { testSession } from "../../../test/testSession";
 import { InvoiceResult } from "../data/InvoiceResult";
 import type { InvoiceParams } from "../domain/InvoiceParams";
@@ -26,7 +26,7 @@ const Receipt = definePage("/ReceiptPage", () => null);
 function setUp(stored: Record<string, number> = { idRequest: 41, requestType: 2 }) {
   const container = new Container();
   const navigator = new Navigator(container);
-  const store = new MemoryKeyValueStore(stored);
+  const store = new FakeKeyValueStore(stored);
   const useCase = new ScriptedInvoiceUseCase();
   const invoice = new InvoiceController(useCase);
   const session = testSession(store);
