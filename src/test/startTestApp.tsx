@@ -22,7 +22,7 @@ import { FakeKeyValueStore } from "../platform/keyValueStore/FakeKeyValueStore";
 import { Launcher } from "../platform/launcher/Launcher";
 import { RecordingLauncher } from "../platform/launcher/RecordingLauncher";
 import { NoOneTimeCodeReceiver, OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver";
-import { scriptedApi } from "./ScriptedHttpClient";
+import { scriptedApi } from "./FakeHttpClient";
 
 export interface TestAppOptions {
   token?: string;

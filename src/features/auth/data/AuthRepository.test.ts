@@ -3,7 +3,7 @@ import { UserInfo } from "../../../core/account/UserInfo";
 import { ModelReadError } from "../../../core/model/json";
 import { ServerFailure } from "../../../core/network/Failure";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
-import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { scriptedApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "./AuthDataSource";
 import { AuthRepository } from "./AuthRepository";

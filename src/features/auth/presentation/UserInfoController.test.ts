@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { UserInfo } from "../../../core/account/UserInfo";
 import { RequestState } from "../../../core/network/RequestState";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
-import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { scriptedApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";

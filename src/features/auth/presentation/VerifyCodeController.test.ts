@@ -5,7 +5,7 @@ import { definePage, Navigator } from "../../../core/kit/navigator";
 import { RequestState } from "../../../core/network/RequestState";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
-import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { scriptedApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";

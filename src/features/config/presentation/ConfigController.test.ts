@@ -7,7 +7,7 @@ import { RequestState } from "../../../core/network/RequestState";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { FakeAppVersionSource } from "../../../platform/appVersion/FakeAppVersionSource";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
-import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { scriptedApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { CourierConfigDataSource } from "../data/CourierConfigDataSource";
 import { CourierConfigRepository } from "../data/CourierConfigRepository";

@@ -3,7 +3,7 @@ import { RequestState } from "../../../core/network/RequestState";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { RecordingLocalNotifications } from "../../../platform/notifications/LocalNotifications";
 import { FakePushMessaging } from "../../../platform/push/FakePushMessaging";
-import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { scriptedApi } from "../../../test/FakeHttpClient";
 import { NotificationDataSource, SET_PUSH_TOKEN_PATH } from "../data/NotificationDataSource";
 import { NotificationRepository } from "../data/NotificationRepository";
 import { SetPushTokenUseCase } from "../domain/SetPushTokenUseCase";

@@ -10,7 +10,7 @@ import {
   RecordingLocalNotifications,
 } from "../../../platform/notifications/LocalNotifications";
 import { FakePushMessaging } from "../../../platform/push/FakePushMessaging";
-import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { scriptedApi } from "../../../test/FakeHttpClient";
 import { GetNotificationDetailUseCase } from "../domain/GetNotificationDetailUseCase";
 import { GetNotificationListUseCase } from "../domain/GetNotificationListUseCase";
 import { LocalNotificationService } from "./LocalNotificationService";
