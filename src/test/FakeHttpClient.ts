@@ -38,7 +38,7 @@ export class FakeHttpClient implements HttpClient {
 }
 
 /** A real ApiClient over the scripted transport; toasts and sign-outs are recorded. */
-export function scriptedApi(
+export function fakeApi(
   session: AccessTokenSource,
   currentRoute = () => "/SomePage" as string | undefined,
   signOut: () => Promise<unknown> = async () => {},

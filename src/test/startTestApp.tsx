@@ -22,7 +22,7 @@ import { FakeKeyValueStore } from "../platform/keyValueStore/FakeKeyValueStore";
 import { Launcher } from "../platform/launcher/Launcher";
 import { RecordingLauncher } from "../platform/launcher/RecordingLauncher";
 import { NoOneTimeCodeReceiver, OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver";
-import { scriptedApi } from "./FakeHttpClient";
+import { fakeApi } from "./FakeHttpClient";
 
 export interface TestAppOptions {
   token?: string;
@@ -45,7 +45,7 @@ export function startTestApp(options: TestAppOptions = {}) {
     const signIn = navigator.pageNamed(SessionRoutes.signIn);
     if (signIn) void navigator.offAll(signIn, { transition: "fade" });
   });
-  const service = scriptedApi(
+  const service = fakeApi(
     session,
     () => navigator.currentRoute,
     () => session.signOut(),

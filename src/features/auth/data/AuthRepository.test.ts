@@ -3,7 +3,7 @@ import { UserInfo } from "../../../core/account/UserInfo";
 import { ModelReadError } from "../../../core/model/json";
 import { ServerFailure } from "../../../core/network/Failure";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
-import { scriptedApi } from "../../../test/FakeHttpClient";
+import { fakeApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "./AuthDataSource";
 import { AuthRepository } from "./AuthRepository";
@@ -11,7 +11,7 @@ import { AuthTokens } from "./AuthTokens";
 import { CheckAccountResult } from "./CheckAccountResult";
 
 function setup(store = new FakeKeyValueStore()) {
-  const service = scriptedApi(testSession(store));
+  const service = fakeApi(testSession(store));
   const repository = new AuthRepository(new AuthDataSource(service.api));
   return { ...service, repository };
 }

@@ -5,7 +5,7 @@ import { definePage, Navigator } from "../../../core/kit/navigator";
 import { RequestState } from "../../../core/network/RequestState";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
-import { scriptedApi } from "../../../test/FakeHttpClient";
+import { fakeApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
@@ -21,7 +21,7 @@ function setup() {
   const signIn = definePage(SessionRoutes.signIn, () => null);
   navigator.registerPage(definePage(AuthVerifyCodePage.routeName, () => null));
   void navigator.offAll(signIn);
-  const service = scriptedApi(testSession(new FakeKeyValueStore()), () => navigator.currentRoute);
+  const service = fakeApi(testSession(new FakeKeyValueStore()), () => navigator.currentRoute);
   const auth = new AuthController();
   const useCase = new CheckAccountUseCase(new AuthRepository(new AuthDataSource(service.api)));
   const controller = new CheckAccountController(new AppState(), auth, useCase, navigator);

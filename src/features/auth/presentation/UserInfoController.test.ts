@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { UserInfo } from "../../../core/account/UserInfo";
 import { RequestState } from "../../../core/network/RequestState";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
-import { scriptedApi } from "../../../test/FakeHttpClient";
+import { fakeApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
@@ -13,7 +13,7 @@ import { USER_INFO_ERROR, UserInfoController } from "./UserInfoController";
 const USER_INFO = "/gateway/identity/getUserInfo";
 
 function setup() {
-  const service = scriptedApi(testSession(new FakeKeyValueStore({ token: "t" })));
+  const service = fakeApi(testSession(new FakeKeyValueStore({ token: "t" })));
   let auth = new AuthController();
   const useCase = new GetUserInfoUseCase(new AuthRepository(new AuthDataSource(service.api)));
   const controller = new UserInfoController(() => auth, useCase);

@@ -5,7 +5,7 @@ import { definePage, Navigator } from "../../../core/kit/navigator";
 import { RequestState } from "../../../core/network/RequestState";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
-import { scriptedApi } from "../../../test/FakeHttpClient";
+import { fakeApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
@@ -26,7 +26,7 @@ function setup() {
   void navigator.push(definePage(AuthVerifyCodePage.routeName, () => null));
   const store = new FakeKeyValueStore({ fcmToken: "old-push-token" });
   const session = testSession(store);
-  const service = scriptedApi(session, () => navigator.currentRoute);
+  const service = fakeApi(session, () => navigator.currentRoute);
   const repository = new AuthRepository(new AuthDataSource(service.api));
   const auth = new AuthController();
   auth.mobile = "09121234567";

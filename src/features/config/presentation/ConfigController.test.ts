@@ -7,7 +7,7 @@ import { RequestState } from "../../../core/network/RequestState";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { FakeAppVersionSource } from "../../../platform/appVersion/FakeAppVersionSource";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
-import { scriptedApi } from "../../../test/FakeHttpClient";
+import { fakeApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { CourierConfigDataSource } from "../data/CourierConfigDataSource";
 import { CourierConfigRepository } from "../data/CourierConfigRepository";
@@ -57,7 +57,7 @@ function setup(options: { build?: string; token?: string } = {}) {
   void navigator.offAll(definePage("/SplashPage", () => null));
   const store = new FakeKeyValueStore(options.token === undefined ? {} : { token: options.token });
   const session = testSession(store);
-  const service = scriptedApi(session, () => navigator.currentRoute);
+  const service = fakeApi(session, () => navigator.currentRoute);
   const appState = new AppState();
   const versionSource = new FakeAppVersionSource("1.0.7", options.build ?? "7");
   const askToUpdate = vi.fn(async (_newest: VersionInfo) => {});

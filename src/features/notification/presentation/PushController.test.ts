@@ -3,7 +3,7 @@ import { RequestState } from "../../../core/network/RequestState";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { RecordingLocalNotifications } from "../../../platform/notifications/LocalNotifications";
 import { FakePushMessaging } from "../../../platform/push/FakePushMessaging";
-import { scriptedApi } from "../../../test/FakeHttpClient";
+import { fakeApi } from "../../../test/FakeHttpClient";
 import { NotificationDataSource, SET_PUSH_TOKEN_PATH } from "../data/NotificationDataSource";
 import { NotificationRepository } from "../data/NotificationRepository";
 import { SetPushTokenUseCase } from "../domain/SetPushTokenUseCase";
@@ -13,7 +13,7 @@ import { PUSH_TOKEN_TIMEOUT_MS, PushController } from "./PushController";
 /** The controller over the real request chain and API client, with a scripted service. */
 async function setup(options: { stored?: Record<string, string>; token?: string | undefined } = {}) {
   const store = new FakeKeyValueStore(options.stored);
-  const service = scriptedApi({ accessToken: "token" });
+  const service = fakeApi({ accessToken: "token" });
   service.http.answer(SET_PUSH_TOKEN_PATH, { body: { result: true } });
   const messaging = new FakePushMessaging("token" in options ? options.token : "token-1");
   const shown = new RecordingLocalNotifications();

@@ -10,7 +10,7 @@ import {
   RecordingLocalNotifications,
 } from "../../../platform/notifications/LocalNotifications";
 import { FakePushMessaging } from "../../../platform/push/FakePushMessaging";
-import { scriptedApi } from "../../../test/FakeHttpClient";
+import { fakeApi } from "../../../test/FakeHttpClient";
 import { GetNotificationDetailUseCase } from "../domain/GetNotificationDetailUseCase";
 import { GetNotificationListUseCase } from "../domain/GetNotificationListUseCase";
 import { LocalNotificationService } from "./LocalNotificationService";
@@ -28,7 +28,7 @@ describe("registerNotificationBindings", () => {
     messaging = new FakePushMessaging("token-1");
     notifications = new RecordingLocalNotifications();
     container.put(Tokens.keyValueStore, store, { permanent: true });
-    container.put(ApiClient, scriptedApi({ accessToken: "token" }).api, { permanent: true });
+    container.put(ApiClient, fakeApi({ accessToken: "token" }).api, { permanent: true });
     container.put(Tokens.pushMessaging, messaging, { permanent: true });
     container.put(LocalNotificationsToken, notifications, { permanent: true });
   });
