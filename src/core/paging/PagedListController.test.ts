@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { scriptedUseCase } from "../../test/scriptedUseCase";
+import { fakeUseCase } from "../../test/fakeUseCase";
 import { ServerFailure } from "../network/Failure";
 import { RequestState } from "../network/RequestState";
 import { failure, type Result, success } from "../network/Result";
@@ -19,7 +19,7 @@ const refused = failure(ServerFailure.plain);
 
 /** Answers the pages in order, then refuses; "unreadable" throws as a wrongly shaped answer does. */
 function scriptedPages(answers: Scripted[]) {
-  const useCase = scriptedUseCase<PageQuery, Answer>(() => refused);
+  const useCase = fakeUseCase<PageQuery, Answer>(() => refused);
   for (const answer of answers) {
     if (answer !== "unreadable") useCase.answer(answer);
     else

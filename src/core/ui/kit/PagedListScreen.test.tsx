@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { scriptedUseCase } from "../../../test/scriptedUseCase";
+import { fakeUseCase } from "../../../test/fakeUseCase";
 import { container } from "../../kit/container";
 import { definePage, Navigator } from "../../kit/navigator";
 import { ServerFailure } from "../../network/Failure";
@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 async function openList(answers: Array<Result<PagedAnswer<string>>>) {
-  const useCase = scriptedUseCase<PageQuery, PagedAnswer<string>>(() => failure(ServerFailure.plain));
+  const useCase = fakeUseCase<PageQuery, PagedAnswer<string>>(() => failure(ServerFailure.plain));
   useCase.answer(...answers);
   const list = new NamesController(useCase);
   const asked = () => useCase.call.mock.calls.map(([query]) => query.currentPageNumber);

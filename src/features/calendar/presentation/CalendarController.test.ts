@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
-import { scriptedUseCase } from "../../../test/scriptedUseCase";
+import { fakeUseCase } from "../../../test/fakeUseCase";
 import { Shift } from "../data/Shift";
 import type { SaveShiftsParams } from "../domain/SaveShiftsParams";
 import type { ShiftsQuery } from "../domain/ShiftsQuery";
@@ -30,9 +30,9 @@ const day = () => [
 function setUp(
   options: { shifts?: Array<Result<readonly Shift[]>>; saveAnswers?: Array<Result<boolean>> } = {},
 ) {
-  const getShifts = scriptedUseCase<ShiftsQuery, readonly Shift[]>(() => failure(ServerFailure.plain));
+  const getShifts = fakeUseCase<ShiftsQuery, readonly Shift[]>(() => failure(ServerFailure.plain));
   getShifts.answer(...(options.shifts ?? [success(day()), success(day()), success(day())]));
-  const saveShifts = scriptedUseCase<SaveShiftsParams, boolean>(() => success(true));
+  const saveShifts = fakeUseCase<SaveShiftsParams, boolean>(() => success(true));
   saveShifts.answer(...(options.saveAnswers ?? []));
   const opened: Date[] = [];
   let pick: Date | undefined;

@@ -14,7 +14,7 @@ import { PlanScanPageArgs } from "../../../core/routes/pageArgs/PlanScanPageArgs
 import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
-import { noAnswerQueued, scriptedUseCase } from "../../../test/scriptedUseCase";
+import { fakeUseCase, noAnswerQueued } from "../../../test/fakeUseCase";
 import { testSession } from "../../../test/testSession";
 import { CourierState } from "../data/CourierState";
 import {
@@ -44,7 +44,7 @@ function setUp(options: { missing?: string[] } = {}) {
       navigator.registerPage(definePage<unknown>(routeName, () => null));
   }
   const appState = new AppState();
-  const useCase = scriptedUseCase<unknown, CourierState>(noAnswerQueued);
+  const useCase = fakeUseCase<unknown, CourierState>(noAnswerQueued);
   const location = new CountingLocationSending();
   const steps = new LogoutSteps();
   const signIn = definePage<unknown>(SessionRoutes.signIn, () => null);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, success } from "../../../core/network/Result";
-import { scriptedUseCase } from "../../../test/scriptedUseCase";
+import { fakeUseCase } from "../../../test/fakeUseCase";
 import { NotificationDetail } from "../data/NotificationDetail";
 import { NotificationDetailController } from "./NotificationDetailController";
 
@@ -14,7 +14,7 @@ const detail = new NotificationDetail({
 });
 
 function setUp() {
-  const useCase = scriptedUseCase<string, NotificationDetail>(() => failure(ServerFailure.plain));
+  const useCase = fakeUseCase<string, NotificationDetail>(() => failure(ServerFailure.plain));
   const controller = new NotificationDetailController("یادآوری شیفت", "n-7", useCase);
   const asked = () => useCase.call.mock.calls.map(([id]) => id);
   return { controller, useCase, asked };

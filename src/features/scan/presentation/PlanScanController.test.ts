@@ -9,7 +9,7 @@ import { LiveScanners } from "../../../core/scan/LiveScanners";
 import { confirmSoundUrl, errorSoundUrl } from "../../../core/scan/scanSounds";
 import { AudioPlatformToken, RecordingAudioPlatform } from "../../../platform/audio/SoundPlayer";
 import { FakeCameraScanner } from "../../../platform/barcodeScanner/FakeCameraScanner";
-import { scriptedUseCase } from "../../../test/scriptedUseCase";
+import { fakeUseCase } from "../../../test/fakeUseCase";
 import { ScanPlan } from "../data/ScanPlan";
 import type { ScanCodeParams } from "../domain/ScanCodeParams";
 import type { ScanPlanQuery } from "../domain/ScanPlanQuery";
@@ -27,10 +27,10 @@ function setUp(options: { position?: Position; load?: Result<ScanPlan>[] } = {})
   const audio = new RecordingAudioPlatform();
   container.put(AudioPlatformToken, audio, { permanent: true });
   const scanners = new FakeCameraScanner();
-  const getScanPlan = scriptedUseCase<ScanPlanQuery, ScanPlan>(() => success(plan));
+  const getScanPlan = fakeUseCase<ScanPlanQuery, ScanPlan>(() => success(plan));
   getScanPlan.answer(...(options.load ?? []));
   // A save the test does not answer stays on its way.
-  const saveScanCode = scriptedUseCase<ScanCodeParams, boolean>(() => new Promise(() => {}));
+  const saveScanCode = fakeUseCase<ScanCodeParams, boolean>(() => new Promise(() => {}));
   const moveOnAfterSave = vi.fn(async () => {});
   container.lazyPut(
     PlanScanController,

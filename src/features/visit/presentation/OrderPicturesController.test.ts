@@ -5,7 +5,7 @@ import { toastQueue } from "../../../core/ui/toast/ToastQueue";
 import { defaultScannerSettings } from "../../../platform/barcodeScanner/CameraScanner";
 import { FakeCameraScannerController } from "../../../platform/barcodeScanner/FakeCameraScanner";
 import { FakeImageCodec } from "../../../platform/imageCodec/FakeImageCodec";
-import { scriptedUseCase } from "../../../test/scriptedUseCase";
+import { fakeUseCase } from "../../../test/fakeUseCase";
 import { OrderPicture } from "../data/OrderPicture";
 import { UploadedPicture } from "../data/UploadedPicture";
 import type { AddOrderPictureUseCase } from "../domain/AddOrderPictureUseCase";
@@ -27,7 +27,7 @@ async function picturesHarness(photo = new Blob(["jpeg"], { type: "image/jpeg" }
   });
   await visit.start();
   await vi.waitFor(() => expect(visit.controller.pictures.picturesState.get()).toBe(RequestState.success));
-  const upload = scriptedUseCase<OrderPictureUploadParams, UploadedPicture>(() =>
+  const upload = fakeUseCase<OrderPictureUploadParams, UploadedPicture>(() =>
     success(new UploadedPicture({ filename: "51-x.jpeg" })),
   );
   const codec = new FakeImageCodec("/9j/4AAQSkZJRg==");

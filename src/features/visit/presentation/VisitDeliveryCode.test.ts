@@ -2,14 +2,14 @@ import { describe, expect, it } from "vitest";
 import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
 import { success } from "../../../core/network/Result";
-import { scriptedUseCase } from "../../../test/scriptedUseCase";
+import { fakeUseCase } from "../../../test/fakeUseCase";
 import type { ResendDeliveryCodeUseCase } from "../domain/ResendDeliveryCodeUseCase";
 import { createVisitInfo } from "../testing/visitFixtures";
 import { VisitDeliveryCode } from "./VisitDeliveryCode";
 
 describe("VisitDeliveryCode", () => {
   it("resend pressed twice while the first runs sends one request", async () => {
-    const resend = scriptedUseCase<unknown, boolean>(() => success(true));
+    const resend = fakeUseCase<unknown, boolean>(() => success(true));
     const code = new VisitDeliveryCode(
       { resendDeliveryCode: resend as unknown as ResendDeliveryCodeUseCase },
       { id_Visit: 51, visitInfo: valueBox(createVisitInfo({ actionPage: 3 })) },

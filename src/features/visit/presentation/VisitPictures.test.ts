@@ -5,7 +5,7 @@ import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
 import { success } from "../../../core/network/Result";
 import { FakePhotoPicker } from "../../../platform/photo/FakePhotoPicker";
-import { scriptedUseCase } from "../../../test/scriptedUseCase";
+import { fakeUseCase } from "../../../test/fakeUseCase";
 import { OrderPicture } from "../data/OrderPicture";
 import type { VisitInfo } from "../data/VisitInfo";
 import type { GetOrderPicturesUseCase } from "../domain/GetOrderPicturesUseCase";
@@ -17,7 +17,7 @@ const picture = (barcode: string) => new OrderPicture({ fileName: `${barcode}.jp
 
 function pictures(info: VisitInfo | undefined = createVisitInfo({ actionPage: 5 })) {
   const navigator = new Navigator(new Container());
-  const getOrderPictures = scriptedUseCase<unknown, OrderPicture[]>(() => success([]));
+  const getOrderPictures = fakeUseCase<unknown, OrderPicture[]>(() => success([]));
   const photoPicker = new FakePhotoPicker();
   const visitPictures = new VisitPictures(
     {

@@ -14,7 +14,7 @@ import { success } from "../../../core/network/Result";
 import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
 import { RecordingLauncher } from "../../../platform/launcher/RecordingLauncher";
 import { FakePhotoPicker } from "../../../platform/photo/FakePhotoPicker";
-import { scriptedUseCase } from "../../../test/scriptedUseCase";
+import { fakeUseCase } from "../../../test/fakeUseCase";
 import type { OrderPicture } from "../data/OrderPicture";
 import type { VisitInfo } from "../data/VisitInfo";
 import type { GetOrderPicturesUseCase } from "../domain/GetOrderPicturesUseCase";
@@ -42,10 +42,10 @@ export function visitHarness(options: HarnessOptions = {}) {
   const container = new Container();
   const navigator = new Navigator(container);
   const info = createVisitInfo(options.info);
-  const getVisitInfo = scriptedUseCase<unknown, VisitInfo>(() => success(info));
-  const saveAction = scriptedUseCase<SaveActionParams, boolean>(() => success(true));
-  const resend = scriptedUseCase<unknown, boolean>(() => success(true));
-  const pictures = scriptedUseCase<unknown, OrderPicture[]>(() => success(options.pictures ?? []));
+  const getVisitInfo = fakeUseCase<unknown, VisitInfo>(() => success(info));
+  const saveAction = fakeUseCase<SaveActionParams, boolean>(() => success(true));
+  const resend = fakeUseCase<unknown, boolean>(() => success(true));
+  const pictures = fakeUseCase<unknown, OrderPicture[]>(() => success(options.pictures ?? []));
   const location = {
     currentPosition: valueBox<Position | undefined>(options.position),
     positionFeed: new PositionFeed(),

@@ -8,7 +8,7 @@ type Answer<T> = () => Result<T> | Promise<Result<T>>;
  * A use case that gives the answers the test queued, in order, and the
  * fallback's once the queue is empty. `call` is a mock: it keeps the params.
  */
-export function scriptedUseCase<P, T>(fallback: Answer<T>) {
+export function fakeUseCase<P, T>(fallback: Answer<T>) {
   const answers: Array<() => Promise<Result<T>>> = [];
   const call = vi.fn(async (_params: P): Promise<Result<T>> => {
     const next = answers.shift();
