@@ -45,7 +45,7 @@ class RecordingSendLocation {
 
 type Respond = (request: LocationDialogRequest, prompt: LocationPrompt) => void | Promise<void>;
 
-class ScriptedDialogs {
+class FakeLocationDialogs {
   readonly shown: LocationDialogRequest[] = [];
   respond: Respond = (request, prompt) => request.onCancel(prompt);
   readonly show = (request: LocationDialogRequest) =>
@@ -67,7 +67,7 @@ function setUp(options: { locationTime?: number; locationDistance?: number } = {
   const geolocation = new FakeGeolocationService();
   geolocation.position = TEHRAN;
   const sendLocation = new RecordingSendLocation();
-  const dialogs = new ScriptedDialogs();
+  const dialogs = new FakeLocationDialogs();
   const appExit = new RecordingAppExit();
   const showError = vi.fn();
   const session = testSession();
