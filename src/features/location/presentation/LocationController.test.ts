@@ -34,7 +34,7 @@ function north(from: Position, metres: number): Position {
   return point;
 }
 
-class RecordingSendLocation {
+class FakeSendLocation {
   readonly sent: SendLocationParams[] = [];
   answer: () => Promise<Result<boolean>> = async () => success(true);
   call(params: SendLocationParams): Promise<Result<boolean>> {
@@ -66,7 +66,7 @@ function setUp(options: { locationTime?: number; locationDistance?: number } = {
   appState.currentClusterId.set(7);
   const geolocation = new FakeGeolocationService();
   geolocation.position = TEHRAN;
-  const sendLocation = new RecordingSendLocation();
+  const sendLocation = new FakeSendLocation();
   const dialogs = new FakeLocationDialogs();
   const appExit = new RecordingAppExit();
   const showError = vi.fn();
