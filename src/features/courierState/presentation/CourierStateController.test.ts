@@ -25,7 +25,7 @@ import {
   WAITING_PAGE_MS,
 } from "./CourierStateController";
 
-class CountingLocationSending {
+class RecordingLocationSending {
   starts = 0;
   async startLocationSending(): Promise<boolean> {
     this.starts++;
@@ -45,7 +45,7 @@ function setUp(options: { missing?: string[] } = {}) {
   }
   const appState = new AppState();
   const useCase = fakeUseCase<unknown, CourierState>(noAnswerQueued);
-  const location = new CountingLocationSending();
+  const location = new RecordingLocationSending();
   const steps = new LogoutSteps();
   const signIn = definePage<unknown>(SessionRoutes.signIn, () => null);
   const session = testSession(undefined, steps, () => void navigator.offAll(signIn));
