@@ -5,7 +5,7 @@ import type { ExtendableEvent, FetchEvent, WorkerScope } from "./workerScope";
 const ORIGIN = "https://app.test";
 const OFFLINE_HTML = '<link rel="stylesheet" href="/assets/offline-1.css"><img src="/assets/logo-2.svg">';
 
-class MemoryCache {
+class FakeCache {
   readonly entries = new Map<string, Response>();
   private key(request: Request | string): string {
     return new URL(typeof request === "string" ? request : request.url, ORIGIN).href;
@@ -23,7 +23,7 @@ class MemoryCache {
 
 let online = true;
 let fetched: string[] = [];
-let caches: Map<string, MemoryCache>;
+let caches: Map<string, FakeCache>;
 let listeners: Record<string, (event: never) => void>;
 
 async function network(request: Request | string): Promise<Response> {
@@ -41,7 +41,7 @@ function scope(): WorkerScope {
     fetch: network,
     caches: {
       open: async (name: string) => {
-        const cache = caches.get(name) ?? new MemoryCache();
+        const cache = caches.get(name) ?? new FakeCache();
         caches.set(name, cache);
         return cache as unknown as Cache;
       },
@@ -86,7 +86,7 @@ async function answer(path: string, init: { mode?: RequestMode; method?: string 
 beforeEach(async () => {
   online = true;
   fetched = [];
-  caches = new Map([[cacheName("old"), new MemoryCache()]]);
+  caches = new Map([[cacheName("old"), new FakeCache()]]);
   listeners = {};
   installOfflineCache(scope(), "new");
   await lifecycle("install");
