@@ -18,7 +18,7 @@ function rows(pageNumber: number, count: number, total: number): Result<Answer> 
 const refused = failure(ServerFailure.plain);
 
 /** Answers the pages in order, then refuses; "unreadable" throws as a wrongly shaped answer does. */
-function scriptedPages(answers: Scripted[]) {
+function fakePages(answers: Scripted[]) {
   const useCase = fakeUseCase<PageQuery, Answer>(() => refused);
   for (const answer of answers) {
     if (answer !== "unreadable") useCase.answer(answer);
@@ -30,7 +30,7 @@ function scriptedPages(answers: Scripted[]) {
   return useCase;
 }
 
-const pagesAsked = (useCase: ReturnType<typeof scriptedPages>) =>
+const pagesAsked = (useCase: ReturnType<typeof fakePages>) =>
   useCase.call.mock.calls.map(([query]) => query.currentPageNumber);
 
 class RowsController extends PagedListController<string> {}
@@ -39,7 +39,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Opens the list, then runs each step, letting every answer land before the next. */
 async function run(answers: Scripted[], steps: Array<"end" | "middle" | "reload" | "retry">) {
-  const useCase = scriptedPages(answers);
+  const useCase = fakePages(answers);
   const list = new RowsController(useCase);
   list.start();
   await settle();
@@ -225,7 +225,7 @@ describe("PagedListController", () => {
   });
 
   it("scrolls while a page loads send it once", async () => {
-    const useCase = scriptedPages([rows(1, 10, 30)]);
+    const useCase = fakePages([rows(1, 10, 30)]);
     const answer = useCase.hold();
     const list = new RowsController(useCase);
     list.start();
@@ -238,7 +238,7 @@ describe("PagedListController", () => {
   });
 
   it("a pull-to-refresh while a page loads lets it settle first, so its rows do not land in the fresh list", async () => {
-    const useCase = scriptedPages([]);
+    const useCase = fakePages([]);
     const answerFirst = useCase.hold();
     const answerReload = useCase.hold();
     const list = new RowsController(useCase);
