@@ -4,7 +4,7 @@ import { definePage, Navigator } from "../core/kit/navigator";
 import { valueBox } from "../core/kit/observable";
 import { AccountRoutes } from "../core/routes/accountRoutes";
 import type { CalendarPageArgs } from "../core/routes/pageArgs/CalendarPageArgs";
-import { ManualAppLinks } from "../platform/appLink/AppLinks";
+import { FakeAppLinks } from "../platform/appLink/AppLinks";
 import { AppLinkRouter, linkPart } from "./AppLinkRouter";
 
 const now = new Date(2026, 11, 30, 9, 15);
@@ -19,7 +19,7 @@ function setUp(options: {
   const navigator = new Navigator(new Container());
   navigator.registerPage(definePage<CalendarPageArgs>(AccountRoutes.calendar, () => null));
   void navigator.push(definePage("/Home", () => null));
-  const links = new ManualAppLinks(options.opening === undefined ? undefined : new URL(options.opening));
+  const links = new FakeAppLinks(options.opening === undefined ? undefined : new URL(options.opening));
   const router = new AppLinkRouter({
     session,
     links,

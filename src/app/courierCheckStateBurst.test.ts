@@ -12,7 +12,7 @@ import {
   HubConnectionController,
 } from "../features/hub/presentation/HubConnectionController";
 import { FakeHubConnectionFactory } from "../platform/hub/FakeHubConnection";
-import { ManualAppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import { FakeAppLifecycle } from "../platform/lifecycle/AppLifecycle";
 import { testSession } from "../test/testSession";
 
 describe("a burst of CourierCheckState events", () => {
@@ -55,7 +55,7 @@ describe("a burst of CourierCheckState events", () => {
       () => {
         courierState.refreshCourierState().catch(() => undefined);
       },
-      new ManualAppLifecycle(),
+      new FakeAppLifecycle(),
     );
     await hub.connectHub();
     for (let i = 0; i < 100; i++) factory.last?.emit(COURIER_CHECK_STATE);

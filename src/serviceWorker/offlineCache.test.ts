@@ -16,7 +16,7 @@ const TYPES: Record<string, string> = {
   html: "text/html; charset=utf-8",
 };
 
-class MemoryCache {
+class FakeCache {
   readonly entries = new Map<string, Response>();
   private key(request: Request | string): string {
     return new URL(typeof request === "string" ? request : request.url, ORIGIN).href;
@@ -39,7 +39,7 @@ let online = true;
 let answers: Map<string, Answer>;
 let fetched: string[] = [];
 let aborted: string[] = [];
-let caches: Map<string, MemoryCache>;
+let caches: Map<string, FakeCache>;
 let listeners: Record<string, (event: never) => void>;
 
 function typeOf(path: string): string {
@@ -75,7 +75,7 @@ function scope(): WorkerScope {
     fetch: network,
     caches: {
       open: async (name: string) => {
-        const cache = caches.get(name) ?? new MemoryCache();
+        const cache = caches.get(name) ?? new FakeCache();
         caches.set(name, cache);
         return cache as unknown as Cache;
       },
@@ -129,14 +129,14 @@ function answer(path: string, init: { mode?: RequestMode; method?: string } = {}
   return respond(path, init)?.then((response) => response.text());
 }
 
-const own = () => caches.get(cacheName(BUILD.version)) ?? new MemoryCache();
+const own = () => caches.get(cacheName(BUILD.version)) ?? new FakeCache();
 
 beforeEach(() => {
   online = true;
   answers = new Map();
   fetched = [];
   aborted = [];
-  caches = new Map([[cacheName("old"), new MemoryCache()]]);
+  caches = new Map([[cacheName("old"), new FakeCache()]]);
   listeners = {};
   installOfflineCache(scope(), BUILD);
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryKeyValueStore } from "../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../../platform/keyValueStore/FakeKeyValueStore";
 import { testSession } from "../../test/testSession";
 import { SessionRoutes } from "../routes/sessionRoutes";
 import { LogoutSteps } from "../session/LogoutSteps";
@@ -49,7 +49,7 @@ function setup(respond: (request: SentRequest) => Promise<Response>, route = "/C
     logoutOnUnauthorized: vi.fn(() => session.signOut()),
     signOutExemptRoutes: [SessionRoutes.signIn, "/AuthVerifyCodePage"],
   };
-  const store = new MemoryKeyValueStore({ token: "secret-token" });
+  const store = new FakeKeyValueStore({ token: "secret-token" });
   const steps = new LogoutSteps();
   const stops = vi.fn();
   steps.onStop(stops);

@@ -1,19 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { UserInfo } from "../../../core/account/UserInfo";
 import { ModelReadError } from "../../../core/model/json";
-import { CancelToken } from "../../../core/network/CancelToken";
 import { ServerFailure } from "../../../core/network/Failure";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
-import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
+import { fakeApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "./AuthDataSource";
 import { AuthRepository } from "./AuthRepository";
 import { AuthTokens } from "./AuthTokens";
 import { CheckAccountResult } from "./CheckAccountResult";
 
-function setup(store = new MemoryKeyValueStore()) {
-  const service = scriptedApi(testSession(store));
-  const repository = new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel")));
+function setup(store = new FakeKeyValueStore()) {
+  const service = fakeApi(testSession(store));
+  const repository = new AuthRepository(new AuthDataSource(service.api));
   return { ...service, repository };
 }
 
@@ -64,7 +63,7 @@ describe("AuthRepository", () => {
   });
 
   it("reads the user info with a GET and the bearer header", async () => {
-    const { repository, http } = setup(new MemoryKeyValueStore({ token: "t-1" }));
+    const { repository, http } = setup(new FakeKeyValueStore({ token: "t-1" }));
     http.answer("/gateway/identity/getUserInfo", { body: { name: "رضا", family: "محمدی", mobile: "0912" } });
     const result = await repository.getUserInfo();
     expect(result.isFailure ? undefined : result.value).toEqual(

@@ -2,11 +2,10 @@ import { describe, expect, it } from "vitest";
 import { AppState } from "../../../core/appState/AppState";
 import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
-import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
-import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
+import { fakeApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
@@ -22,11 +21,9 @@ function setup() {
   const signIn = definePage(SessionRoutes.signIn, () => null);
   navigator.registerPage(definePage(AuthVerifyCodePage.routeName, () => null));
   void navigator.offAll(signIn);
-  const service = scriptedApi(testSession(new MemoryKeyValueStore()), () => navigator.currentRoute);
+  const service = fakeApi(testSession(new FakeKeyValueStore()), () => navigator.currentRoute);
   const auth = new AuthController();
-  const useCase = new CheckAccountUseCase(
-    new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel"))),
-  );
+  const useCase = new CheckAccountUseCase(new AuthRepository(new AuthDataSource(service.api)));
   const controller = new CheckAccountController(new AppState(), auth, useCase, navigator);
   return { ...service, navigator, auth, controller };
 }

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { UserInfo } from "../../../core/account/UserInfo";
-import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
-import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
+import { fakeApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
@@ -14,11 +13,9 @@ import { USER_INFO_ERROR, UserInfoController } from "./UserInfoController";
 const USER_INFO = "/gateway/identity/getUserInfo";
 
 function setup() {
-  const service = scriptedApi(testSession(new MemoryKeyValueStore({ token: "t" })));
+  const service = fakeApi(testSession(new FakeKeyValueStore({ token: "t" })));
   let auth = new AuthController();
-  const useCase = new GetUserInfoUseCase(
-    new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel"))),
-  );
+  const useCase = new GetUserInfoUseCase(new AuthRepository(new AuthDataSource(service.api)));
   const controller = new UserInfoController(() => auth, useCase);
   return { ...service, controller, auth: () => auth, replaceAuth: () => (auth = new AuthController()) };
 }

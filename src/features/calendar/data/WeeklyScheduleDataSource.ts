@@ -1,14 +1,10 @@
 import type { ApiClient } from "../../../core/network/ApiClient";
-import type { CancelToken } from "../../../core/network/CancelToken";
 import { CourierCalendar } from "./CourierCalendar";
 
-export const COURIER_CALENDAR_PATH = "/gateway/courier/getCalendarForCourier";
+const COURIER_CALENDAR_PATH = "/gateway/courier/getCalendarForCourier";
 
 export class WeeklyScheduleDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    readonly cancelToken: CancelToken,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   async getCourierCalendar(): Promise<CourierCalendar> {
     const response = await this.api.getJson(COURIER_CALENDAR_PATH);

@@ -1,5 +1,4 @@
 import type { ApiClient } from "../../../core/network/ApiClient";
-import type { CancelToken } from "../../../core/network/CancelToken";
 import type { ClusterConfirmParams } from "../domain/ClusterConfirmParams";
 import type { ClusterPickupSaveParams } from "../domain/ClusterPickupSaveParams";
 import type { ClusterResultParams } from "../domain/ClusterResultParams";
@@ -11,7 +10,7 @@ import { ClusterPreview } from "./ClusterPreview";
 
 const CLUSTER = "/gateway/operation/courier/cluster";
 
-export const ClusterPaths = {
+const ClusterPaths = {
   preview: `${CLUSTER}/GetClusterPreview`,
   overview: `${CLUSTER}/GetClusterOverview`,
   finish: `${CLUSTER}/GetClusterFinish`,
@@ -24,10 +23,7 @@ export const ClusterPaths = {
 
 /** The cluster requests; the service knows the courier's cluster from the token where no id is sent. */
 export class ClusterDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    readonly cancelToken: CancelToken,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   async getClusterPreview(): Promise<ClusterPreview> {
     return ClusterPreview.fromJson((await this.api.getJson(ClusterPaths.preview)).data);

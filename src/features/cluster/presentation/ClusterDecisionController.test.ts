@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { AppState } from "../../../core/appState/AppState";
 import { ResultOption } from "../../../core/delivery/ResultOption";
 import { fakeCourierStatePort, fakeLocationPort } from "../../../core/delivery/testing/fakeDeliveryPorts";
 import type { Position } from "../../../core/geo/Position";
@@ -24,7 +23,6 @@ function setUp(
   const courierState = fakeCourierStatePort();
   const chooseOption = vi.fn(async () => options.chosen);
   const controller = new ClusterDecisionController({
-    appState: new AppState(),
     session: { signedIn: valueBox(true) },
     courierState,
     location: fakeLocationPort(options.position),

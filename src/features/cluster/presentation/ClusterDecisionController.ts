@@ -1,7 +1,7 @@
-import type { AppState } from "../../../core/appState/AppState";
 import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
 import type { ResultOption } from "../../../core/delivery/ResultOption";
 import { PressedButton, SaveThenMoveOn } from "../../../core/delivery/SaveThenMoveOn";
+import { positionToSend } from "../../../core/geo/positionToSend";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { type ValueBox, valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
@@ -28,7 +28,6 @@ export interface ResultChoice {
 }
 
 export interface ClusterDecisionDependencies {
-  readonly appState: AppState;
   /** Its signed-in flag: false makes the next routing start the location sending again. */
   readonly session: Pick<Session, "signedIn">;
   readonly courierState: CourierStatePort;
@@ -68,7 +67,7 @@ export class ClusterDecisionController extends ControllerBase {
 
   /** The buttons are held by the caller's press. */
   async saveClusterPreview(id_Cluster: number, result: number): Promise<void> {
-    const position = this.deps.location.currentPosition.get() ?? { latitude: 0, longitude: 0 };
+    const position = positionToSend(this.deps.location);
     await this.step.save(this.requestState, () =>
       this.deps.saveClusterPreview.call(
         new ClusterResultParams({
@@ -91,7 +90,7 @@ export class ClusterDecisionController extends ControllerBase {
     result: number,
     selectedOrders: readonly number[],
   ): Promise<void> {
-    const position = this.deps.location.currentPosition.get() ?? { latitude: 0, longitude: 0 };
+    const position = positionToSend(this.deps.location);
     await this.step.save(
       this.requestState,
       () =>

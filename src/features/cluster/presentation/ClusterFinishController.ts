@@ -1,5 +1,6 @@
 import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
 import { PressedButton, SaveThenMoveOn } from "../../../core/delivery/SaveThenMoveOn";
+import { positionToSend } from "../../../core/geo/positionToSend";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
@@ -69,7 +70,7 @@ export class ClusterFinishController extends ControllerBase implements ReloadsIn
   async finishCluster(): Promise<void> {
     const finish = this.finish.get();
     if (!finish || !this.step.press(PressedButton.success)) return;
-    const position = this.deps.location.currentPosition.get() ?? { latitude: 0, longitude: 0 };
+    const position = positionToSend(this.deps.location);
     await this.step.save(this.saveState, () =>
       this.deps.saveClusterFinish.call(
         new ClusterFinishParams({

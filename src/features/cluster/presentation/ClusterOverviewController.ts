@@ -1,5 +1,6 @@
 import type { AppState } from "../../../core/appState/AppState";
 import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
+import { refreshIgnoringFailure } from "../../../core/delivery/refreshIgnoringFailure";
 import type { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
 import type { Position } from "../../../core/geo/Position";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
@@ -125,7 +126,7 @@ export class ClusterOverviewController extends ControllerBase implements Reloads
 
   /** The upper map button: ask the service where the courier stands. */
   refreshCourierState(): void {
-    this.deps.courierState.refreshCourierState().catch(() => undefined);
+    void refreshIgnoringFailure(this.deps.courierState);
   }
 
   /** The lower map button: move the map to the courier. */

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppState } from "../../../core/appState/AppState";
 import { ResultOption } from "../../../core/delivery/ResultOption";
 import { fakeCourierStatePort, fakeLocationPort } from "../../../core/delivery/testing/fakeDeliveryPorts";
 import type { Position } from "../../../core/geo/Position";
@@ -69,12 +68,10 @@ function setUp(
     save?: Result<boolean>;
   } = {},
 ) {
-  const appState = new AppState();
   const session = { signedIn: valueBox(true) };
   const courierState = fakeCourierStatePort();
   const savePickup = vi.fn(async (_params: ClusterPickupSaveParams) => options.save ?? success(true));
   const save = new ClusterDecisionController({
-    appState,
     session,
     courierState,
     location: fakeLocationPort(options.position),

@@ -1,11 +1,7 @@
 import { AppState } from "../../../core/appState/AppState";
 import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
 import { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
-import {
-  type FeatureContext,
-  registerCancelToken,
-  registerRequestChain,
-} from "../../../core/kit/registerRequestChain";
+import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
 import { MapStateHolder } from "../../../core/map/MapStateHolder";
 import { Session } from "../../../core/session/Session";
 import { chooseOption } from "../../../core/ui/dialogs/OptionListPage";
@@ -34,7 +30,6 @@ import {
 } from "./clusterPages";
 import { VisitOpening } from "./VisitOpening";
 
-export const CLUSTER_CANCEL = "clusterCancel";
 /** The tag of the overview map's state holder. */
 export const OVERVIEW_MAP_STATE = "overview-create";
 
@@ -45,7 +40,6 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
   const visits = container.put(VisitOpening, new VisitOpening(navigator, () => askToRepeatVisit(navigator)), {
     permanent: true,
   });
-  registerCancelToken(container, CLUSTER_CANCEL);
   container.lazyPut(
     ClusterDetailsController,
     () =>
@@ -104,7 +98,6 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
     ClusterDecisionController,
     () =>
       new ClusterDecisionController({
-        appState: container.find(AppState),
         session: container.find(Session),
         courierState: container.find(DeliveryPorts.courierState),
         location: container.find(DeliveryPorts.location),
@@ -115,8 +108,6 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
     fenix,
   );
   registerRequestChain(container, {
-    tag: CLUSTER_CANCEL,
-    registerTag: false,
     useCases: [
       GetClusterPreviewUseCase,
       GetClusterOverviewUseCase,

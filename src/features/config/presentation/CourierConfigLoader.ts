@@ -12,7 +12,7 @@ import { CourierConfigQuery } from "../domain/CourierConfigQuery";
 import type { GetCourierConfigUseCase } from "../domain/GetCourierConfigUseCase";
 import { parseBuildNumber } from "./parseBuildNumber";
 
-export const CONFIG_LOAD_FAILED = "خطای نامشخص";
+const CONFIG_LOAD_FAILED = "خطای نامشخص";
 
 export interface ConfigLoaderDependencies {
   appState: AppState;

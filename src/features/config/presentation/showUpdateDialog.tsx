@@ -8,9 +8,9 @@ import type { Launcher } from "../../../platform/launcher/Launcher";
 
 export const FORCED_UPDATE_TITLE = "نیاز ضروری به بروزرسانی اپلیکیشن";
 export const OPTIONAL_UPDATE_TITLE = "نیاز به بروزرسانی اپلیکیشن";
-export const UPDATE_LABEL = "بروزرسانی";
+const UPDATE_LABEL = "بروزرسانی";
 /** An update link that cannot be opened. */
-export const UPDATE_LINK_FAILED = "خطای نامشخص";
+const UPDATE_LINK_FAILED = "خطای نامشخص";
 const errorToast = 3;
 
 /**

@@ -11,11 +11,8 @@ import { GetCourierStateUseCase } from "../domain/GetCourierStateUseCase";
 import { CourierStateController } from "./CourierStateController";
 import { NoOperationPage } from "./NoOperationPage";
 
-/** The router's chain, one of the configuration group, sharing that group's cancel object. */
-export function registerCourierStateBindings(
-  { container, navigator }: FeatureContext,
-  cancelTag: string,
-): void {
+/** The router and its chain, one of the configuration group. */
+export function registerCourierStateBindings({ container, navigator }: FeatureContext): void {
   // Lazy like the rest of the group, but never owned by a route: the start
   // page that first finds it is removed by the very routing whose
   // pickup-pending flag must outlive it.
@@ -40,8 +37,6 @@ export function registerCourierStateBindings(
     permanent: true,
   });
   registerRequestChain(container, {
-    tag: cancelTag,
-    registerTag: false,
     useCases: [GetCourierStateUseCase],
     repository: CourierStateRepository,
     dataSource: CourierStateDataSource,

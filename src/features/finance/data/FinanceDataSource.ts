@@ -1,19 +1,15 @@
 import type { ApiClient } from "../../../core/network/ApiClient";
-import type { CancelToken } from "../../../core/network/CancelToken";
 import type { PageQuery } from "../../../core/paging/PageQuery";
 import { PaymentOptions } from "./PaymentOptions";
 import { SalaryListResult } from "./SalaryListResult";
 import { WalletTransactionListResult } from "./WalletTransactionListResult";
 
-export const SALARY_LIST_PATH = "/gateway/operation/courier/finance/getSalaryList";
-export const WALLET_TRANSACTIONS_PATH = "/gateway/financial/payment/GetWalletTransListByUser";
-export const WALLET_CHARGE_PATH = "/gateway/financial/payment/getWalletCharge";
+const SALARY_LIST_PATH = "/gateway/operation/courier/finance/getSalaryList";
+const WALLET_TRANSACTIONS_PATH = "/gateway/financial/payment/GetWalletTransListByUser";
+const WALLET_CHARGE_PATH = "/gateway/financial/payment/getWalletCharge";
 
 export class FinanceDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    readonly cancelToken: CancelToken,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   async getSalaryList(query: PageQuery): Promise<SalaryListResult> {
     const response = await this.api.getJson(SALARY_LIST_PATH, query.toQuery());

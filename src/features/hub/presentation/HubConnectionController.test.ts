@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppState } from "../../../core/appState/AppState";
 import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
 import { FakeHubConnection, FakeHubConnectionFactory } from "../../../platform/hub/FakeHubConnection";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
-import { ManualAppLifecycle } from "../../../platform/lifecycle/AppLifecycle";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
+import { FakeAppLifecycle } from "../../../platform/lifecycle/AppLifecycle";
 import { testSession } from "../../../test/testSession";
 import {
   COURIER_CHECK_STATE,
@@ -16,10 +16,10 @@ import {
 function setUp() {
   const appState = new AppState();
   appState.config.set(createCourierConfig({ socketUrl: "https://service.example.test/hubs/courier" }));
-  const session = testSession(new MemoryKeyValueStore({ token: "first-token" }));
+  const session = testSession(new FakeKeyValueStore({ token: "first-token" }));
   const factory = new FakeHubConnectionFactory();
   const checkState = vi.fn();
-  const lifecycle = new ManualAppLifecycle();
+  const lifecycle = new FakeAppLifecycle();
   const hub = new HubConnectionController(appState, session, factory, checkState, lifecycle);
   hub.start();
   return { appState, session, factory, checkState, hub, lifecycle };

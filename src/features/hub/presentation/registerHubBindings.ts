@@ -1,5 +1,6 @@
 import { AppState } from "../../../core/appState/AppState";
 import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
+import { refreshIgnoringFailure } from "../../../core/delivery/refreshIgnoringFailure";
 import { StartupPorts } from "../../../core/delivery/startupPorts";
 import type { Container } from "../../../core/kit/container";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
@@ -14,13 +15,7 @@ export function registerHubBindings({ container }: { container: Container }): vo
     container.find(AppState),
     container.find(Session),
     container.find(HubConnectionFactoryToken),
-    () => {
-      // Nobody waits for this refresh, so its failure is not shown.
-      container
-        .find(DeliveryPorts.courierState)
-        .refreshCourierState({ background: true })
-        .catch(() => undefined);
-    },
+    () => void refreshIgnoringFailure(container.find(DeliveryPorts.courierState), { background: true }),
     container.find(AppLifecycleToken),
   );
   container.put(HubConnectionController, hub, { permanent: true });

@@ -1,19 +1,15 @@
 import type { ApiClient } from "../../../core/network/ApiClient";
-import type { CancelToken } from "../../../core/network/CancelToken";
 import type { PageQuery } from "../../../core/paging/PageQuery";
 import type { SetPushTokenParams } from "../domain/SetPushTokenParams";
 import { NotificationDetail } from "./NotificationDetail";
 import { NotificationListResult } from "./NotificationListResult";
 
 export const SET_PUSH_TOKEN_PATH = "/gateway/notification/courier/token/setFCM";
-export const NOTIFICATION_LIST_PATH = "/gateway/notification/courier/notif/getCourierNotifList";
-export const NOTIFICATION_DETAIL_PATH = "/gateway/notification/courier/notif/getCourierNotifDetail";
+const NOTIFICATION_LIST_PATH = "/gateway/notification/courier/notif/getCourierNotifList";
+const NOTIFICATION_DETAIL_PATH = "/gateway/notification/courier/notif/getCourierNotifDetail";
 
 export class NotificationDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    readonly cancelToken: CancelToken,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   /** True when the service answered 200; any other success status counts as false. */
   async setPushToken(params: SetPushTokenParams): Promise<boolean> {

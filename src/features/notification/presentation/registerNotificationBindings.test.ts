@@ -4,19 +4,18 @@ import { Container } from "../../../core/kit/container";
 import { Navigator } from "../../../core/kit/navigator";
 import { Tokens } from "../../../core/kit/tokens";
 import { ApiClient } from "../../../core/network/ApiClient";
-import { CancelToken } from "../../../core/network/CancelToken";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import {
   LocalNotificationsToken,
   RecordingLocalNotifications,
 } from "../../../platform/notifications/LocalNotifications";
 import { FakePushMessaging } from "../../../platform/push/FakePushMessaging";
-import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { fakeApi } from "../../../test/FakeHttpClient";
 import { GetNotificationDetailUseCase } from "../domain/GetNotificationDetailUseCase";
 import { GetNotificationListUseCase } from "../domain/GetNotificationListUseCase";
 import { LocalNotificationService } from "./LocalNotificationService";
 import { PushController } from "./PushController";
-import { NOTIFICATION_CANCEL, registerNotificationBindings } from "./registerNotificationBindings";
+import { registerNotificationBindings } from "./registerNotificationBindings";
 
 describe("registerNotificationBindings", () => {
   let container: Container;
@@ -25,11 +24,11 @@ describe("registerNotificationBindings", () => {
 
   beforeEach(() => {
     container = new Container();
-    const store = new MemoryKeyValueStore();
+    const store = new FakeKeyValueStore();
     messaging = new FakePushMessaging("token-1");
     notifications = new RecordingLocalNotifications();
     container.put(Tokens.keyValueStore, store, { permanent: true });
-    container.put(ApiClient, scriptedApi({ accessToken: "token" }).api, { permanent: true });
+    container.put(ApiClient, fakeApi({ accessToken: "token" }).api, { permanent: true });
     container.put(Tokens.pushMessaging, messaging, { permanent: true });
     container.put(LocalNotificationsToken, notifications, { permanent: true });
   });
@@ -45,9 +44,8 @@ describe("registerNotificationBindings", () => {
     expect(container.find(AccountPorts.pushToken)).toBe(container.find(PushController));
   });
 
-  it("registers the inbox's chain on the notification cancel object", async () => {
+  it("registers the inbox's chain", async () => {
     await registerNotificationBindings({ container, navigator: new Navigator(container) });
-    expect(container.find(CancelToken, NOTIFICATION_CANCEL).tag).toBe("notificationCancel");
     expect(container.find(GetNotificationListUseCase)).toBeInstanceOf(GetNotificationListUseCase);
     expect(container.find(GetNotificationDetailUseCase)).toBeInstanceOf(GetNotificationDetailUseCase);
   });

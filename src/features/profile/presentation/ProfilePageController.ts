@@ -1,6 +1,7 @@
 import type { UserInfoPort } from "../../../core/account/accountPorts";
 import type { UserInfo } from "../../../core/account/UserInfo";
 import type { AppState } from "../../../core/appState/AppState";
+import { refreshIgnoringFailure } from "../../../core/delivery/refreshIgnoringFailure";
 import type { CourierStateRoutingPort } from "../../../core/delivery/startupPorts";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator } from "../../../core/kit/navigator";
@@ -43,13 +44,8 @@ export class ProfilePageController extends ControllerBase {
   }
 
   /** "عملیات جاری": ask the service where the courier stands; the router opens that page. */
-  async openCurrentOperation(): Promise<void> {
-    try {
-      await this.deps.courierState.refreshCourierState();
-    } catch (error) {
-      // The failure's toast has been shown; the courier stays on the menu.
-      console.error("Courier state refresh failed", error instanceof Error ? error.message : error);
-    }
+  openCurrentOperation(): Promise<void> {
+    return refreshIgnoringFailure(this.deps.courierState);
   }
 
   openWalletTransactions(): void {

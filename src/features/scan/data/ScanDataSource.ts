@@ -1,22 +1,18 @@
 import type { ApiClient } from "../../../core/network/ApiClient";
-import type { CancelToken } from "../../../core/network/CancelToken";
 import type { ScanCodeParams } from "../domain/ScanCodeParams";
 import type { ScanPlanQuery } from "../domain/ScanPlanQuery";
 import { ScanPlan } from "./ScanPlan";
 
 const SCAN_CODE = "/gateway/operation/courier/scanCode";
 
-export const ScanPaths = {
+const ScanPaths = {
   getScanCode: `${SCAN_CODE}/getScanCode`,
   saveScanCode: `${SCAN_CODE}/saveScanCode`,
 } as const;
 
 /** The plan-scan requests. */
 export class ScanDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    readonly cancelToken: CancelToken,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   async getScanCode(query: ScanPlanQuery): Promise<ScanPlan> {
     const response = await this.api.getJson(ScanPaths.getScanCode, { id_Cluster: query.id_Cluster });

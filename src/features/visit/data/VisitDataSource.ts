@@ -1,6 +1,5 @@
 import { asList } from "../../../core/model/json";
 import type { ApiClient } from "../../../core/network/ApiClient";
-import type { CancelToken } from "../../../core/network/CancelToken";
 import type { DeliveryCodeResendParams } from "../domain/DeliveryCodeResendParams";
 import type { OrderPicturesQuery } from "../domain/OrderPicturesQuery";
 import type { OrderPictureUploadParams } from "../domain/OrderPictureUploadParams";
@@ -9,7 +8,7 @@ import { OrderPicture } from "./OrderPicture";
 import { UploadedPicture } from "./UploadedPicture";
 import { VisitInfo } from "./VisitInfo";
 
-export const VisitPaths = {
+const VisitPaths = {
   visitInfo: "/gateway/operation/courier/visit/GetVisitInfoFull",
   resendDeliveryCode: "/gateway/operation/reSendDeliveryCode",
   // The service names this one without a leading slash; the URL builder adds it.
@@ -18,10 +17,7 @@ export const VisitPaths = {
 } as const;
 
 export class VisitDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    readonly cancelToken: CancelToken,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   async getVisitInfo(query: VisitInfoQuery): Promise<VisitInfo> {
     const response = await this.api.getJson(VisitPaths.visitInfo, {

@@ -29,7 +29,7 @@ export function orderPicturesPage(container: Container, navigator = appNavigator
             appState: container.find(AppState),
             addOrderPicture: container.find(AddOrderPictureUseCase),
             imageCodec: container.find(ImageCodecToken),
-            visit: container.find(VisitController),
+            visitPictures: container.find(VisitController).pictures,
             sounds: { playConfirmSound, playErrorSound },
             createScanner: () => {
               const scanner = container.find(CameraScannerToken).createController(defaultScannerSettings);

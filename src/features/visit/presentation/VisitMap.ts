@@ -1,4 +1,4 @@
-import type { VisitColor } from "../../../core/appState/VisitColor";
+import type { AppState } from "../../../core/appState/AppState";
 import type { DirectionsPort, LocationPort } from "../../../core/delivery/deliveryPorts";
 import type { Position } from "../../../core/geo/Position";
 import { valueBox } from "../../../core/kit/observable";
@@ -18,6 +18,7 @@ const PIN_WIDTH = 32;
 const PIN_HEIGHT = 41;
 
 export interface VisitMapDeps {
+  readonly appState: AppState;
   readonly location: LocationPort;
   readonly directions: () => DirectionsPort;
   /** Registers the shown map's state holder for its page; it goes with the page. */
@@ -39,7 +40,18 @@ export class VisitMap {
 
   constructor(private readonly deps: VisitMapDeps) {}
 
-  show(info: VisitInfo, visitColors: readonly VisitColor[]): void {
+  /** Where the map opens before it fits the visit: the configuration's start point. */
+  get initialCenter(): Position {
+    const config = this.deps.appState.config.get();
+    return { latitude: config?.latitudeInit ?? 0, longitude: config?.longitudeInit ?? 0 };
+  }
+
+  get courierPosition(): Position | undefined {
+    return this.deps.location.currentPosition.get();
+  }
+
+  show(info: VisitInfo): void {
+    const visitColors = this.deps.appState.config.get()?.visitColors ?? [];
     const visit = { latitude: info.latitude, longitude: info.longitude };
     this.markers.set([
       {
@@ -55,7 +67,7 @@ export class VisitMap {
       },
     ]);
     const bounds = MapBounds.around([visit]);
-    const courier = this.deps.location.currentPosition.get();
+    const courier = this.courierPosition;
     if (courier) bounds.extend(courier);
     this.mapBounds.set(bounds);
     if (info.loadType === 1) this.routeFromCourier(visit);
@@ -63,7 +75,7 @@ export class VisitMap {
 
   /** The route starts where the courier is; with no position yet, at the first one that comes. */
   private routeFromCourier(visit: Position): void {
-    const courier = this.deps.location.currentPosition.get();
+    const courier = this.courierPosition;
     if (courier) {
       void this.loadRoute(visit, courier);
       return;
@@ -89,7 +101,7 @@ export class VisitMap {
     const fit: RouteFit = {
       holder: this.deps.registerMapState(camera),
       routeLines: () => this.routeLines.get(),
-      lastFitPosition: this.deps.location.currentPosition.get(),
+      lastFitPosition: this.courierPosition,
     };
     this.stopFit = this.deps.location.positionFeed.listen((position) => {
       fitMapToRoute(fit, position).catch((error: unknown) =>

@@ -10,8 +10,8 @@ export const VisitMapArea = observer(function VisitMapArea({ controller }: { con
   return (
     <div className="visit-map-area">
       <MapPage
-        initialCenter={controller.initialMapCenter}
-        livePosition={controller.courierPosition}
+        initialCenter={map.initialCenter}
+        livePosition={map.courierPosition}
         camera={map.camera}
         markers={map.markers.get()}
         routeLines={map.routeLines.get()}
@@ -19,11 +19,15 @@ export const VisitMapArea = observer(function VisitMapArea({ controller }: { con
         onReady={(camera) => map.mapReady(camera)}
       />
       <div className="visit-map-buttons">
-        <RoundIconButton label="تماس" icon={Icons.phone} onPressed={() => controller.callReceiver()} />
+        <RoundIconButton
+          label="تماس"
+          icon={Icons.phone}
+          onPressed={() => controller.launches.callReceiver()}
+        />
         <RoundIconButton
           label="مسیریابی"
           icon={Icons.navigation}
-          onPressed={() => controller.navigateToVisit()}
+          onPressed={() => controller.launches.navigateToVisit()}
         />
       </div>
     </div>

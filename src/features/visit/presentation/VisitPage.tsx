@@ -34,7 +34,7 @@ const VisitView = observer(function VisitView() {
         type="button"
         className="kit-icon-button kit-icon-button-compact"
         aria-label="عکس سفارش"
-        onClick={() => void controller.takeOrderPicture()}
+        onClick={() => void controller.pictures.takeOrderPicture()}
       >
         <Glyph codePoint={Icons.camera} color="var(--on-surface)" />
       </button>,
