@@ -1,5 +1,6 @@
 import { registerCalendarBindings } from "../features/calendar/presentation/registerCalendarBindings";
 import { registerClusterBindings } from "../features/cluster/presentation/registerClusterBindings";
+import { CONFIG_CANCEL } from "../features/config/presentation/registerConfigBindings";
 import { registerCourierStateBindings } from "../features/courierState/presentation/registerCourierStateBindings";
 import { registerFinanceBindings } from "../features/finance/presentation/registerFinanceBindings";
 import { registerHubBindings } from "../features/hub/presentation/registerHubBindings";
@@ -14,8 +15,11 @@ import { registerActionBindings } from "../features/visit/presentation/registerA
 import { registerVisitBindings } from "../features/visit/presentation/registerVisitBindings";
 import type { RegistrationGroup, RegistrationList } from "./featureRegistrations";
 
-/** The start-up controller and the courier-state router. */
-const startupGroup: RegistrationGroup = [registerStartupBindings, registerCourierStateBindings];
+/** The start-up controller and the courier-state router, under the configuration's cancel object. */
+const startupGroup: RegistrationGroup = [
+  registerStartupBindings,
+  (context) => registerCourierStateBindings(context, CONFIG_CANCEL),
+];
 
 /**
  * The start-up order after the configuration: the start-up and the router,

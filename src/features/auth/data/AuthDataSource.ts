@@ -1,11 +1,15 @@
 import { UserInfo } from "../../../core/account/UserInfo";
 import type { ApiClient } from "../../../core/network/ApiClient";
+import type { CancelToken } from "../../../core/network/CancelToken";
 import { AuthTokens } from "./AuthTokens";
 import { CheckAccountResult } from "./CheckAccountResult";
 
 /** The identity paths of the service. */
 export class AuthDataSource {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    readonly cancel: CancelToken,
+  ) {}
 
   async checkAccount(mobile: string): Promise<CheckAccountResult> {
     const response = await this.api.postJson("/gateway/identity/checkAccountCourier", { Mobile: mobile });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { UserInfo } from "../../../core/account/UserInfo";
 import { ModelReadError } from "../../../core/model/json";
+import { CancelToken } from "../../../core/network/CancelToken";
 import { ServerFailure } from "../../../core/network/Failure";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { fakeApi } from "../../../test/FakeHttpClient";
@@ -12,7 +13,7 @@ import { CheckAccountResult } from "./CheckAccountResult";
 
 function setup(store = new FakeKeyValueStore()) {
   const service = fakeApi(testSession(store));
-  const repository = new AuthRepository(new AuthDataSource(service.api));
+  const repository = new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel")));
   return { ...service, repository };
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AppState } from "../../../core/appState/AppState";
 import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
+import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
@@ -23,7 +24,9 @@ function setup() {
   void navigator.offAll(signIn);
   const service = fakeApi(testSession(new FakeKeyValueStore()), () => navigator.currentRoute);
   const auth = new AuthController();
-  const useCase = new CheckAccountUseCase(new AuthRepository(new AuthDataSource(service.api)));
+  const useCase = new CheckAccountUseCase(
+    new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel"))),
+  );
   const controller = new CheckAccountController(new AppState(), auth, useCase, navigator);
   return { ...service, navigator, auth, controller };
 }

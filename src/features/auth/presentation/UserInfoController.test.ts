@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { UserInfo } from "../../../core/account/UserInfo";
+import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { fakeApi } from "../../../test/FakeHttpClient";
@@ -15,7 +16,9 @@ const USER_INFO = "/gateway/identity/getUserInfo";
 function setup() {
   const service = fakeApi(testSession(new FakeKeyValueStore({ token: "t" })));
   let auth = new AuthController();
-  const useCase = new GetUserInfoUseCase(new AuthRepository(new AuthDataSource(service.api)));
+  const useCase = new GetUserInfoUseCase(
+    new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel"))),
+  );
   const controller = new UserInfoController(() => auth, useCase);
   return { ...service, controller, auth: () => auth, replaceAuth: () => (auth = new AuthController()) };
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppState } from "../../../core/appState/AppState";
 import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
+import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
@@ -27,7 +28,7 @@ function setup() {
   const store = new FakeKeyValueStore({ fcmToken: "old-push-token" });
   const session = testSession(store);
   const service = fakeApi(session, () => navigator.currentRoute);
-  const repository = new AuthRepository(new AuthDataSource(service.api));
+  const repository = new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel")));
   const auth = new AuthController();
   auth.mobile = "09121234567";
   auth.smsCodeKey = "key-1";

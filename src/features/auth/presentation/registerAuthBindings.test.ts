@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { container } from "../../../core/kit/container";
+import { CancelToken } from "../../../core/network/CancelToken";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { startTestApp } from "../../../test/startTestApp";
@@ -14,6 +15,7 @@ describe("registerAuthBindings", () => {
   it("puts one auth controller that outlives the pages, and registers the pages by name", () => {
     const { navigator } = startTestApp();
     const auth = container.find(AuthController);
+    expect(container.find(CancelToken, "authCancel").tag).toBe("authCancel");
     void navigator.offAll(navigator.pageNamed(SessionRoutes.signIn) ?? expect.fail());
     container.find(CheckAccountController);
     void navigator.offAll(navigator.pageNamed(AuthVerifyCodePage.routeName) ?? expect.fail());

@@ -1,7 +1,11 @@
 import { AccountPorts } from "../../../core/account/accountPorts";
 import { AppState } from "../../../core/appState/AppState";
 import type { Container } from "../../../core/kit/container";
-import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
+import {
+  type FeatureContext,
+  registerCancelToken,
+  registerRequestChain,
+} from "../../../core/kit/registerRequestChain";
 import { Tokens } from "../../../core/kit/tokens";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { Session } from "../../../core/session/Session";
@@ -17,13 +21,16 @@ import { CheckAccountController } from "./CheckAccountController";
 import { UserInfoController } from "./UserInfoController";
 import { VerifyCodeController } from "./VerifyCodeController";
 
+export const AUTH_CANCEL = "authCancel";
+
 function putAuthController(container: Container): void {
   container.put(AuthController, new AuthController(), { permanent: true });
 }
 
-/** The sign-in group: the permanent auth controller, then the lazy chain. */
+/** The sign-in group: its cancel object, the permanent auth controller, then the lazy chain. */
 export function registerAuthBindings({ container, navigator }: FeatureContext): void {
   const fenix = { fenix: true };
+  registerCancelToken(container, AUTH_CANCEL);
   putAuthController(container);
   container.lazyPut(
     CheckAccountController,
@@ -57,6 +64,8 @@ export function registerAuthBindings({ container, navigator }: FeatureContext): 
   );
   container.lazyPut(AccountPorts.userInfo, () => container.find(UserInfoController), fenix);
   registerRequestChain(container, {
+    tag: AUTH_CANCEL,
+    registerTag: false,
     useCases: [CheckAccountUseCase, LoginUseCase, GetUserInfoUseCase],
     repository: AuthRepository,
     dataSource: AuthDataSource,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ApiClient } from "../../../core/network/ApiClient";
 import { ApiResponse } from "../../../core/network/ApiResponse";
+import { CancelToken } from "../../../core/network/CancelToken";
 import { ShiftsQuery } from "../domain/ShiftsQuery";
 import { CalendarDataSource, GET_SHIFTS_PATH } from "./CalendarDataSource";
 
@@ -20,7 +21,7 @@ function dataSource(data: unknown, calls: unknown[] = []) {
       return new ApiResponse(data, 200);
     },
   } as unknown as ApiClient;
-  return new CalendarDataSource(api);
+  return new CalendarDataSource(api, new CancelToken("calenderCancel"));
 }
 
 describe("CalendarDataSource.getShifts", () => {

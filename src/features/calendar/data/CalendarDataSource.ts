@@ -1,5 +1,6 @@
 import { asObject } from "../../../core/model/json";
 import type { ApiClient } from "../../../core/network/ApiClient";
+import type { CancelToken } from "../../../core/network/CancelToken";
 import type { SaveShiftsParams } from "../domain/SaveShiftsParams";
 import type { ShiftsQuery } from "../domain/ShiftsQuery";
 import { Shift } from "./Shift";
@@ -9,7 +10,10 @@ export const GET_SHIFTS_PATH = `${CALENDAR}/getCalendar`;
 const SAVE_SHIFTS_PATH = `${CALENDAR}/SaveCalendar`;
 
 export class CalendarDataSource {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    readonly cancelToken: CancelToken,
+  ) {}
 
   /** Anything but a list of shifts (no list, an empty one) is a day without shifts. */
   async getShifts(query: ShiftsQuery): Promise<readonly Shift[]> {

@@ -11,17 +11,25 @@ import { CalendarController } from "./CalendarController";
 import { calendarPage } from "./CalendarPage";
 import { CourierCalendarController } from "./CourierCalendarController";
 
+/** Spelled so: the tag is shared with the rest of the app's registrations. */
+export const CALENDAR_CANCEL = "calenderCancel";
+/** The weekly schedule belongs to the profile group and shares its cancel object. */
+const PROFILE_CANCEL = "profileCancel";
+
 /**
  * The work calendar: its request chain and the day page, whose controller
  * comes with each opening; and the weekly schedule, which no page shows.
  */
 export function registerCalendarBindings({ container, navigator }: FeatureContext): void {
   registerRequestChain(container, {
+    tag: CALENDAR_CANCEL,
     useCases: [GetShiftsUseCase, SaveShiftsUseCase],
     repository: CalendarRepository,
     dataSource: CalendarDataSource,
   });
   registerRequestChain(container, {
+    tag: PROFILE_CANCEL,
+    registerTag: false,
     useCases: [GetCourierCalendarUseCase],
     repository: WeeklyScheduleRepository,
     dataSource: WeeklyScheduleDataSource,

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { ApiClient } from "../../../core/network/ApiClient";
 import { ApiResponse } from "../../../core/network/ApiResponse";
+import { CancelToken } from "../../../core/network/CancelToken";
 import { ServerFailure } from "../../../core/network/Failure";
 import { ServerException } from "../../../core/network/ServerException";
 import { ClusterConfirmParams } from "../domain/ClusterConfirmParams";
@@ -19,7 +20,7 @@ function dataSource(data: unknown, status = 200) {
   };
   return {
     api,
-    source: new ClusterDataSource(api as unknown as ApiClient),
+    source: new ClusterDataSource(api as unknown as ApiClient, new CancelToken("clusterCancel")),
   };
 }
 
@@ -165,7 +166,9 @@ describe("the cluster requests", () => {
         throw new ServerException("500", "خطا");
       }),
     };
-    const repository = new ClusterRepository(new ClusterDataSource(api as unknown as ApiClient));
+    const repository = new ClusterRepository(
+      new ClusterDataSource(api as unknown as ApiClient, new CancelToken("clusterCancel")),
+    );
     const outcome = await repository.getClusterOverview();
     expect(outcome.isFailure && outcome.failure).toBe(ServerFailure.plain);
   });

@@ -1,4 +1,5 @@
 import type { ApiClient } from "../../../core/network/ApiClient";
+import type { CancelToken } from "../../../core/network/CancelToken";
 import type { ClusterConfirmParams } from "../domain/ClusterConfirmParams";
 import type { ClusterPickupSaveParams } from "../domain/ClusterPickupSaveParams";
 import type { ClusterResultParams } from "../domain/ClusterResultParams";
@@ -23,7 +24,10 @@ const ClusterPaths = {
 
 /** The cluster requests; the service knows the courier's cluster from the token where no id is sent. */
 export class ClusterDataSource {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    readonly cancelToken: CancelToken,
+  ) {}
 
   async getClusterPreview(): Promise<ClusterPreview> {
     return ClusterPreview.fromJson((await this.api.getJson(ClusterPaths.preview)).data);

@@ -1,7 +1,11 @@
 import { AppState } from "../../../core/appState/AppState";
 import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
 import { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
-import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
+import {
+  type FeatureContext,
+  registerCancelToken,
+  registerRequestChain,
+} from "../../../core/kit/registerRequestChain";
 import { MapStateHolder } from "../../../core/map/MapStateHolder";
 import { Session } from "../../../core/session/Session";
 import { chooseOption } from "../../../core/ui/dialogs/OptionListPage";
@@ -30,6 +34,7 @@ import {
 } from "./clusterPages";
 import { VisitOpening } from "./VisitOpening";
 
+export const CLUSTER_CANCEL = "clusterCancel";
 /** The tag of the overview map's state holder. */
 export const OVERVIEW_MAP_STATE = "overview-create";
 
@@ -40,6 +45,7 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
   const visits = container.put(VisitOpening, new VisitOpening(navigator, () => askToRepeatVisit(navigator)), {
     permanent: true,
   });
+  registerCancelToken(container, CLUSTER_CANCEL);
   container.lazyPut(
     ClusterDetailsController,
     () =>
@@ -108,6 +114,8 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
     fenix,
   );
   registerRequestChain(container, {
+    tag: CLUSTER_CANCEL,
+    registerTag: false,
     useCases: [
       GetClusterPreviewUseCase,
       GetClusterOverviewUseCase,

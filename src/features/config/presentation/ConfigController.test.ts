@@ -3,6 +3,7 @@ import { AppState } from "../../../core/appState/AppState";
 import type { VersionInfo } from "../../../core/appState/VersionInfo";
 import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
+import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
 import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { FakeAppVersionSource } from "../../../platform/appVersion/FakeAppVersionSource";
@@ -64,7 +65,7 @@ function setup(options: { build?: string; token?: string } = {}) {
   const loader = new CourierConfigLoader({
     appState,
     getCourierConfig: new GetCourierConfigUseCase(
-      new CourierConfigRepository(new CourierConfigDataSource(service.api)),
+      new CourierConfigRepository(new CourierConfigDataSource(service.api, new CancelToken("configCancel"))),
     ),
     versionSource,
     askToUpdate,

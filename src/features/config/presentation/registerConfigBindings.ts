@@ -1,6 +1,10 @@
 import { AppState } from "../../../core/appState/AppState";
 import { StartupPorts } from "../../../core/delivery/startupPorts";
-import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
+import {
+  type FeatureContext,
+  registerCancelToken,
+  registerRequestChain,
+} from "../../../core/kit/registerRequestChain";
 import { Session } from "../../../core/session/Session";
 import { AppVersionSource } from "../../../platform/appVersion/AppVersionSource";
 import { Launcher } from "../../../platform/launcher/Launcher";
@@ -12,6 +16,8 @@ import { CourierConfigLoader } from "./CourierConfigLoader";
 import { SplashPage } from "./SplashPage";
 import { showUpdateDialog } from "./showUpdateDialog";
 
+export const CONFIG_CANCEL = "configCancel";
+
 /**
  * The configuration controller and its chain, first of the configuration
  * group. `AppState` is put permanently by the core services before any
@@ -19,6 +25,7 @@ import { showUpdateDialog } from "./showUpdateDialog";
  */
 export function registerConfigBindings({ container, navigator }: FeatureContext): void {
   const fenix = { fenix: true };
+  registerCancelToken(container, CONFIG_CANCEL);
   const loader = () =>
     new CourierConfigLoader({
       appState: container.find(AppState),
@@ -33,6 +40,8 @@ export function registerConfigBindings({ container, navigator }: FeatureContext)
   );
   container.lazyPut(StartupPorts.configuration, loader, fenix);
   registerRequestChain(container, {
+    tag: CONFIG_CANCEL,
+    registerTag: false,
     useCases: [GetCourierConfigUseCase],
     repository: CourierConfigRepository,
     dataSource: CourierConfigDataSource,

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { ApiClient } from "../../../core/network/ApiClient";
 import { ApiResponse } from "../../../core/network/ApiResponse";
+import { CancelToken } from "../../../core/network/CancelToken";
 import { ServerFailure } from "../../../core/network/Failure";
 import { noParams } from "../../../core/network/NoParams";
 import { ServerException } from "../../../core/network/ServerException";
@@ -11,7 +12,7 @@ import { CourierStateRepository } from "./CourierStateRepository";
 
 function chain(getJson: ApiClient["getJson"]) {
   const api = { getJson: vi.fn(getJson) } as unknown as ApiClient;
-  const dataSource = new CourierStateDataSource(api);
+  const dataSource = new CourierStateDataSource(api, new CancelToken("configCancel"));
   return { api, useCase: new GetCourierStateUseCase(new CourierStateRepository(dataSource)) };
 }
 

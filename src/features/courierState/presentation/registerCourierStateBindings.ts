@@ -11,8 +11,11 @@ import { GetCourierStateUseCase } from "../domain/GetCourierStateUseCase";
 import { CourierStateController } from "./CourierStateController";
 import { NoOperationPage } from "./NoOperationPage";
 
-/** The router and its chain, one of the configuration group. */
-export function registerCourierStateBindings({ container, navigator }: FeatureContext): void {
+/** The router's chain, one of the configuration group, sharing that group's cancel object. */
+export function registerCourierStateBindings(
+  { container, navigator }: FeatureContext,
+  cancelTag: string,
+): void {
   // Lazy like the rest of the group, but never owned by a route: the start
   // page that first finds it is removed by the very routing whose
   // pickup-pending flag must outlive it.
@@ -37,6 +40,8 @@ export function registerCourierStateBindings({ container, navigator }: FeatureCo
     permanent: true,
   });
   registerRequestChain(container, {
+    tag: cancelTag,
+    registerTag: false,
     useCases: [GetCourierStateUseCase],
     repository: CourierStateRepository,
     dataSource: CourierStateDataSource,

@@ -1,4 +1,5 @@
 import type { ApiClient } from "../../../core/network/ApiClient";
+import type { CancelToken } from "../../../core/network/CancelToken";
 import type { PageQuery } from "../../../core/paging/PageQuery";
 import { PaymentOptions } from "./PaymentOptions";
 import { SalaryListResult } from "./SalaryListResult";
@@ -9,7 +10,10 @@ const WALLET_TRANSACTIONS_PATH = "/gateway/financial/payment/GetWalletTransListB
 const WALLET_CHARGE_PATH = "/gateway/financial/payment/getWalletCharge";
 
 export class FinanceDataSource {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    readonly cancelToken: CancelToken,
+  ) {}
 
   async getSalaryList(query: PageQuery): Promise<SalaryListResult> {
     const response = await this.api.getJson(SALARY_LIST_PATH, query.toQuery());

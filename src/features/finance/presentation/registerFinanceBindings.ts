@@ -10,9 +10,14 @@ import { WalletChargeController } from "./WalletChargeController";
 import { WalletTransactionController } from "./WalletTransactionController";
 import { WalletTransactionsPage } from "./WalletTransactionsPage";
 
+/** The finance lists belong to the payment group and share its cancel object. */
+const PAYMENT_CANCEL = "paymentCancel";
+
 /** The finance group: the salary list, the wallet transactions and the wallet charge options (no page shows them). */
 export function registerFinanceBindings({ container, navigator }: FeatureContext): void {
   registerRequestChain(container, {
+    tag: PAYMENT_CANCEL,
+    registerTag: false,
     useCases: [GetSalaryListUseCase, GetWalletTransactionsUseCase, GetWalletChargeUseCase],
     repository: FinanceRepository,
     dataSource: FinanceDataSource,

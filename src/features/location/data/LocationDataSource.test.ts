@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { ApiClient } from "../../../core/network/ApiClient";
 import { ApiResponse } from "../../../core/network/ApiResponse";
+import { CancelToken } from "../../../core/network/CancelToken";
 import { ServerFailure } from "../../../core/network/Failure";
 import { ServerException } from "../../../core/network/ServerException";
 import { SendLocationParams } from "../domain/SendLocationParams";
@@ -10,7 +11,9 @@ import { LocationRepository } from "./LocationRepository";
 
 function chain(postJson: ApiClient["postJson"]) {
   const api = { postJson: vi.fn(postJson) } as unknown as ApiClient;
-  const useCase = new SendLocationUseCase(new LocationRepository(new LocationDataSource(api)));
+  const useCase = new SendLocationUseCase(
+    new LocationRepository(new LocationDataSource(api, new CancelToken("locationCancel"))),
+  );
   return { api, useCase };
 }
 

@@ -1,10 +1,14 @@
 import type { ApiClient } from "../../../core/network/ApiClient";
+import type { CancelToken } from "../../../core/network/CancelToken";
 import type { SendLocationParams } from "../domain/SendLocationParams";
 
 export const SEND_LOCATION_PATH = "/gateway/realtime/location/SendCourierLocation";
 
 export class LocationDataSource {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    readonly cancelToken: CancelToken,
+  ) {}
 
   /** True exactly when the service answered 200. The courier does not wait for it: a failing send speaks once. */
   async sendLocation(params: SendLocationParams): Promise<boolean> {

@@ -14,9 +14,12 @@ import { SendLocationUseCase } from "../domain/SendLocationUseCase";
 import { LocationController } from "./LocationController";
 import { locationDialogs } from "./showLocationDialog";
 
+export const LOCATION_CANCEL = "locationCancel";
+
 /** The send-location chain, and the location controller built at once and kept for the whole run. */
 export function registerLocationBindings({ container, navigator }: FeatureContext): void {
   registerRequestChain(container, {
+    tag: LOCATION_CANCEL,
     useCases: [SendLocationUseCase],
     repository: LocationRepository,
     dataSource: LocationDataSource,

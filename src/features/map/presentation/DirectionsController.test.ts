@@ -3,6 +3,7 @@ import type { Position } from "../../../core/geo/Position";
 import { RouteDirection } from "../../../core/map/RouteDirection";
 import type { ApiClient } from "../../../core/network/ApiClient";
 import { ApiResponse } from "../../../core/network/ApiResponse";
+import { CancelToken } from "../../../core/network/CancelToken";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
@@ -23,7 +24,10 @@ function setUp(answer: () => Promise<Result<RouteDirection[]>>) {
 describe("the directions request", () => {
   it("asks with the four position keys and reads each element of a list", async () => {
     const getJson = vi.fn(async () => new ApiResponse([{ step: 1, plyline: "??" }], 200));
-    const source = new DirectionsDataSource({ getJson } as unknown as ApiClient);
+    const source = new DirectionsDataSource(
+      { getJson } as unknown as ApiClient,
+      new CancelToken("geoCancel"),
+    );
     expect(await source.getDirection(new DirectionParams({ origin: courier, destination: visit }))).toEqual([
       leg(1, "??"),
     ]);
@@ -37,7 +41,10 @@ describe("the directions request", () => {
 
   it.each([null, {}, []])("an answer of %j is an empty route", async (data) => {
     const getJson = vi.fn(async () => new ApiResponse(data, 200));
-    const source = new DirectionsDataSource({ getJson } as unknown as ApiClient);
+    const source = new DirectionsDataSource(
+      { getJson } as unknown as ApiClient,
+      new CancelToken("geoCancel"),
+    );
     expect(await source.getDirection(new DirectionParams({ origin: courier, destination: visit }))).toEqual(
       [],
     );

@@ -1,6 +1,9 @@
 import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
 import type { FeatureContext } from "../../../core/kit/registerRequestChain";
+import { registerCancelToken } from "../../../core/kit/registerRequestChain";
 import { MapStateHolder } from "../../../core/map/MapStateHolder";
+
+export const MAP_CANCEL = "mapCancel";
 
 /**
  * The map and address group: a map-state holder without a camera, for a map
@@ -8,6 +11,7 @@ import { MapStateHolder } from "../../../core/map/MapStateHolder";
  * no request, so it is not registered.
  */
 export function registerMapBindings({ container }: FeatureContext): void {
+  registerCancelToken(container, MAP_CANCEL);
   container.lazyPut(MapStateHolder, () => new MapStateHolder(container.find(DeliveryPorts.location)), {
     fenix: true,
   });

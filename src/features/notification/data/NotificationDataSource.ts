@@ -1,4 +1,5 @@
 import type { ApiClient } from "../../../core/network/ApiClient";
+import type { CancelToken } from "../../../core/network/CancelToken";
 import type { PageQuery } from "../../../core/paging/PageQuery";
 import type { SetPushTokenParams } from "../domain/SetPushTokenParams";
 import { NotificationDetail } from "./NotificationDetail";
@@ -9,7 +10,10 @@ const NOTIFICATION_LIST_PATH = "/gateway/notification/courier/notif/getCourierNo
 const NOTIFICATION_DETAIL_PATH = "/gateway/notification/courier/notif/getCourierNotifDetail";
 
 export class NotificationDataSource {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    readonly cancelToken: CancelToken,
+  ) {}
 
   /** True when the service answered 200; any other success status counts as false. */
   async setPushToken(params: SetPushTokenParams): Promise<boolean> {

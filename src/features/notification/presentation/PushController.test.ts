@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { RecordingLocalNotifications } from "../../../platform/notifications/LocalNotifications";
@@ -19,7 +20,7 @@ async function setup(options: { stored?: Record<string, string>; token?: string 
   const shown = new RecordingLocalNotifications();
   const localNotifications = new LocalNotificationService(shown);
   await localNotifications.initLocalNotifications();
-  const dataSource = new NotificationDataSource(service.api);
+  const dataSource = new NotificationDataSource(service.api, new CancelToken("notificationCancel"));
   let made = 0;
   const controller = new PushController({
     localNotifications,

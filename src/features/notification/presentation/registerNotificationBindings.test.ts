@@ -4,6 +4,7 @@ import { Container } from "../../../core/kit/container";
 import { Navigator } from "../../../core/kit/navigator";
 import { Tokens } from "../../../core/kit/tokens";
 import { ApiClient } from "../../../core/network/ApiClient";
+import { CancelToken } from "../../../core/network/CancelToken";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import {
   LocalNotificationsToken,
@@ -15,7 +16,7 @@ import { GetNotificationDetailUseCase } from "../domain/GetNotificationDetailUse
 import { GetNotificationListUseCase } from "../domain/GetNotificationListUseCase";
 import { LocalNotificationService } from "./LocalNotificationService";
 import { PushController } from "./PushController";
-import { registerNotificationBindings } from "./registerNotificationBindings";
+import { NOTIFICATION_CANCEL, registerNotificationBindings } from "./registerNotificationBindings";
 
 describe("registerNotificationBindings", () => {
   let container: Container;
@@ -44,8 +45,9 @@ describe("registerNotificationBindings", () => {
     expect(container.find(AccountPorts.pushToken)).toBe(container.find(PushController));
   });
 
-  it("registers the inbox's chain", async () => {
+  it("registers the inbox's chain on the notification cancel object", async () => {
     await registerNotificationBindings({ container, navigator: new Navigator(container) });
+    expect(container.find(CancelToken, NOTIFICATION_CANCEL).tag).toBe("notificationCancel");
     expect(container.find(GetNotificationListUseCase)).toBeInstanceOf(GetNotificationListUseCase);
     expect(container.find(GetNotificationDetailUseCase)).toBeInstanceOf(GetNotificationDetailUseCase);
   });

@@ -1,5 +1,9 @@
 import { AccountPorts } from "../../../core/account/accountPorts";
-import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
+import {
+  type FeatureContext,
+  registerCancelToken,
+  registerRequestChain,
+} from "../../../core/kit/registerRequestChain";
 import { Tokens } from "../../../core/kit/tokens";
 import { LocalNotificationsToken } from "../../../platform/notifications/LocalNotifications";
 import { NotificationDataSource } from "../data/NotificationDataSource";
@@ -13,18 +17,23 @@ import { NotificationListController } from "./NotificationListController";
 import { NotificationListPage } from "./NotificationListPage";
 import { PushController } from "./PushController";
 
+export const NOTIFICATION_CANCEL = "notificationCancel";
+
 /**
  * The notification group: the inbox and its request chain, then the local
  * notifications and the push controller, each put in the container only once
  * it has started.
  */
 export async function registerNotificationBindings({ container, navigator }: FeatureContext): Promise<void> {
+  registerCancelToken(container, NOTIFICATION_CANCEL);
   container.lazyPut(
     NotificationListController,
     () => new NotificationListController(container.find(GetNotificationListUseCase)),
     { fenix: true },
   );
   registerRequestChain(container, {
+    tag: NOTIFICATION_CANCEL,
+    registerTag: false,
     useCases: [SetPushTokenUseCase, GetNotificationListUseCase, GetNotificationDetailUseCase],
     repository: NotificationRepository,
     dataSource: NotificationDataSource,

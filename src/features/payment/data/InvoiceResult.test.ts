@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ModelReadError } from "../../../core/model/json";
 import type { ApiClient } from "../../../core/network/ApiClient";
 import { ApiResponse } from "../../../core/network/ApiResponse";
+import { CancelToken } from "../../../core/network/CancelToken";
 import { paidInvoice } from "../testing/paidInvoice";
 import { InvoiceResult } from "./InvoiceResult";
 import { PaymentDataSource, REQUEST_INVOICE_PATH } from "./PaymentDataSource";
@@ -39,7 +40,10 @@ describe("InvoiceResult", () => {
 describe("PaymentDataSource", () => {
   it("asks for the invoice with the request's id and type", async () => {
     const getJson = vi.fn(async () => new ApiResponse(paidInvoice, 200));
-    const dataSource = new PaymentDataSource({ getJson } as unknown as ApiClient);
+    const dataSource = new PaymentDataSource(
+      { getJson } as unknown as ApiClient,
+      new CancelToken("paymentCancel"),
+    );
     const result = await dataSource.getRequestInvoice(41, 2);
     expect(getJson).toHaveBeenCalledWith(REQUEST_INVOICE_PATH, { id_Request: 41, requestType: 2 });
     expect(result.success).toBe(true);

@@ -1,5 +1,9 @@
 import { AccountPorts } from "../../../core/account/accountPorts";
-import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
+import {
+  type FeatureContext,
+  registerCancelToken,
+  registerRequestChain,
+} from "../../../core/kit/registerRequestChain";
 import { Tokens } from "../../../core/kit/tokens";
 import { Session } from "../../../core/session/Session";
 import { PaymentDataSource } from "../data/PaymentDataSource";
@@ -9,8 +13,11 @@ import { InvoiceController } from "./InvoiceController";
 import { PaymentController } from "./PaymentController";
 import { ReceiptPage } from "./ReceiptPage";
 
+export const PAYMENT_CANCEL = "paymentCancel";
+
 /** The payment group: the pending-payment check, the invoice and the receipt page. */
 export function registerPaymentBindings({ container, navigator }: FeatureContext): void {
+  registerCancelToken(container, PAYMENT_CANCEL);
   container.put(
     PaymentController,
     new PaymentController(
@@ -32,6 +39,8 @@ export function registerPaymentBindings({ container, navigator }: FeatureContext
     { fenix: true, permanent: true },
   );
   registerRequestChain(container, {
+    tag: PAYMENT_CANCEL,
+    registerTag: false,
     useCases: [GetRequestInvoiceUseCase],
     repository: PaymentRepository,
     dataSource: PaymentDataSource,

@@ -1,7 +1,7 @@
 import { AccountPorts } from "../../../core/account/accountPorts";
 import { AppState } from "../../../core/appState/AppState";
 import { StartupPorts } from "../../../core/delivery/startupPorts";
-import type { FeatureContext } from "../../../core/kit/registerRequestChain";
+import { type FeatureContext, registerCancelToken } from "../../../core/kit/registerRequestChain";
 import { Session } from "../../../core/session/Session";
 import { showTypedToast } from "../../../core/ui/toast/showTypedToast";
 import { ToastType } from "../../../core/ui/toast/ToastType";
@@ -9,8 +9,11 @@ import { Launcher } from "../../../platform/launcher/Launcher";
 import { ProfilePage } from "./ProfilePage";
 import { ProfilePageController } from "./ProfilePageController";
 
-/** The profile group: the profile menu's controller. */
+export const PROFILE_CANCEL = "profileCancel";
+
+/** The profile group: its cancel object and the profile menu's controller. */
 export function registerProfileBindings({ container, navigator }: FeatureContext): void {
+  registerCancelToken(container, PROFILE_CANCEL);
   container.lazyPut(
     ProfilePageController,
     () =>

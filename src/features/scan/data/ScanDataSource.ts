@@ -1,4 +1,5 @@
 import type { ApiClient } from "../../../core/network/ApiClient";
+import type { CancelToken } from "../../../core/network/CancelToken";
 import type { ScanCodeParams } from "../domain/ScanCodeParams";
 import type { ScanPlanQuery } from "../domain/ScanPlanQuery";
 import { ScanPlan } from "./ScanPlan";
@@ -12,7 +13,10 @@ const ScanPaths = {
 
 /** The plan-scan requests. */
 export class ScanDataSource {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    readonly cancelToken: CancelToken,
+  ) {}
 
   async getScanCode(query: ScanPlanQuery): Promise<ScanPlan> {
     const response = await this.api.getJson(ScanPaths.getScanCode, { id_Cluster: query.id_Cluster });

@@ -1,5 +1,6 @@
 import { asList } from "../../../core/model/json";
 import type { ApiClient } from "../../../core/network/ApiClient";
+import type { CancelToken } from "../../../core/network/CancelToken";
 import type { DeliveryCodeResendParams } from "../domain/DeliveryCodeResendParams";
 import type { OrderPicturesQuery } from "../domain/OrderPicturesQuery";
 import type { OrderPictureUploadParams } from "../domain/OrderPictureUploadParams";
@@ -17,7 +18,10 @@ const VisitPaths = {
 } as const;
 
 export class VisitDataSource {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    readonly cancelToken: CancelToken,
+  ) {}
 
   async getVisitInfo(query: VisitInfoQuery): Promise<VisitInfo> {
     const response = await this.api.getJson(VisitPaths.visitInfo, {

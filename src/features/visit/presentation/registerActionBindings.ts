@@ -1,13 +1,20 @@
 import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
 import { reloadClusterOverview } from "../../../core/delivery/reloadClusterOverview";
-import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
+import {
+  type FeatureContext,
+  registerCancelToken,
+  registerRequestChain,
+} from "../../../core/kit/registerRequestChain";
 import { ActionDataSource } from "../data/ActionDataSource";
 import { ActionRepository } from "../data/ActionRepository";
 import { SaveActionUseCase } from "../domain/SaveActionUseCase";
 import { ClusterActionController } from "./ClusterActionController";
 
+export const ACTION_CANCEL = "actionCancel";
+
 /** The action group: the controller that saves a visit's result, and its chain. */
 export function registerActionBindings({ container }: FeatureContext): void {
+  registerCancelToken(container, ACTION_CANCEL);
   container.lazyPut(
     ClusterActionController,
     () =>
@@ -20,6 +27,8 @@ export function registerActionBindings({ container }: FeatureContext): void {
     { fenix: true },
   );
   registerRequestChain(container, {
+    tag: ACTION_CANCEL,
+    registerTag: false,
     useCases: [SaveActionUseCase],
     repository: ActionRepository,
     dataSource: ActionDataSource,

@@ -16,11 +16,13 @@ import { orderPicturesPage } from "./OrderPicturesPage";
 import { VisitController } from "./VisitController";
 import { visitPage } from "./VisitPage";
 
+export const VISIT_CANCEL = "visitCancel";
 export const VISIT_MAP_TAG = "visit-map";
 
 /** The visit group: its chain, the host page under the router's name and the order-pictures page. */
 export function registerVisitBindings({ container, navigator }: FeatureContext): void {
   registerRequestChain(container, {
+    tag: VISIT_CANCEL,
     useCases: [
       GetVisitInfoUseCase,
       ResendDeliveryCodeUseCase,
