@@ -1,5 +1,6 @@
 // Switches for the browser tests, under /__control/, answered only in test mode: set the courier's
-// state and data, queue faults, drive the hub, and read back what the app sent.
+// state and data, queue and clear faults, drive the hub, deploy another build of the app, and read
+// back what the app sent.
 
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { CourierAuth } from "./auth";
@@ -12,6 +13,7 @@ import type { RequestLog } from "./request-log";
 import type { CourierScenario } from "./scenario";
 import { ServiceError } from "./service-error";
 import type { SmsKind, SmsOutbox } from "./sms";
+import type { AppFiles } from "./static-files";
 
 export const CONTROL_PREFIX = "/__control/";
 
@@ -22,6 +24,8 @@ export interface ControlParts {
   requests: RequestLog;
   hub: CourierHub;
   sms: SmsOutbox;
+  /** The served build, when the service serves one. */
+  appFiles?: AppFiles;
 }
 
 /** What a test needs to know after a reset to address the demo data. */
@@ -62,6 +66,7 @@ function readFault(body: Body): FaultSpec {
     malformed: optionalBool(body, "malformed"),
     drop: optionalBool(body, "drop"),
     hang: optionalBool(body, "hang"),
+    appPage: optionalBool(body, "appPage"),
     times: optionalInt(body, "times"),
   };
 }
@@ -96,8 +101,9 @@ export class ServiceControl {
   }
 
   reset(): ScenarioSummary {
-    const { scenario, auth, faults, requests, hub, sms } = this.parts;
+    const { scenario, auth, faults, requests, hub, sms, appFiles } = this.parts;
     scenario.reset();
+    appFiles?.deploy();
     auth.revokeAll();
     faults.clear();
     requests.clear();
@@ -167,6 +173,16 @@ export class ServiceControl {
       case "POST fault":
         faults.add(readFault(body));
         return { queued: true };
+      case "POST faults/clear":
+        faults.clear();
+        return { cleared: true };
+      case "POST deploy": {
+        // Another build takes the place of the served one, as a deploy does; reset brings back the first.
+        if (typeof body.appDir !== "string" || body.appDir === "") return refuse('"appDir" is required');
+        if (this.parts.appFiles === undefined) return refuse("the service serves no build");
+        this.parts.appFiles.deploy(body.appDir);
+        return { deployed: true };
+      }
       case "POST hub/push": {
         if (typeof body.target !== "string" || body.target === "") return refuse('"target" is required');
         const args = body.args ?? [];

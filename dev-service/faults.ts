@@ -11,6 +11,8 @@ export interface FaultSpec {
   drop?: boolean;
   /** Never answer: the request stays open until the client gives up on it. */
   hang?: boolean;
+  /** Answer with the app's index.html (200), as many static hosts answer a file they lack. */
+  appPage?: boolean;
   /** How many requests in a row meet the fault; 1 when absent. */
   times?: number;
 }

@@ -110,7 +110,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   const faults = new FaultQueue();
   const tiles = new TileCache();
   const hub = new CourierHub({ path: HUB_PATH, auth, log });
-  const control = new ServiceControl({ scenario, auth, faults, requests, hub, sms });
+
   const autopilot = testMode ? undefined : new Autopilot(scenario, HAND_TRY_TIMINGS);
   auth.onRevoke(() => hub.closeUnauthorised());
   scenario.listen({
@@ -122,6 +122,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   const context = { scenario, auth, origin: "" };
   const router = new ApiRouter(apiRoutes, context);
   const appFiles = options.appDir === undefined ? undefined : new AppFiles(options.appDir);
+  const control = new ServiceControl({ scenario, auth, faults, requests, hub, sms, appFiles });
 
   async function dispatch(
     request: IncomingMessage,
@@ -155,8 +156,17 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   }
 
   /** Returns the status a fault answered with, 0 for a dropped connection, or undefined to go on. */
-  async function applyFault(fault: FaultSpec, response: ServerResponse): Promise<number | undefined> {
+  async function applyFault(
+    fault: FaultSpec,
+    request: IncomingMessage,
+    response: ServerResponse,
+    url: URL,
+  ): Promise<number | undefined> {
     if (fault.delayMs !== undefined) await delay(fault.delayMs);
+    if (fault.appPage && appFiles !== undefined) {
+      await appFiles.serveAppPage(request, response, url.pathname, url.host);
+      return 200;
+    }
     if (fault.hang) {
       await new Promise<void>((resolve) => response.once("close", () => resolve()));
       return 0;
@@ -199,7 +209,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
         });
       }
       const fault = faults.take(method, url.pathname);
-      const faultStatus = fault === undefined ? undefined : await applyFault(fault, response);
+      const faultStatus = fault === undefined ? undefined : await applyFault(fault, request, response, url);
       const status = faultStatus ?? (await dispatch(request, response, url, bodyText));
       if (entry !== undefined) entry.status = status;
       if (!testMode && url.pathname.startsWith(API_PREFIX)) log(`${method} ${url.pathname} → ${status}`);

@@ -5,9 +5,10 @@ import { gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SERVICE_HOST_MARKER } from "../scripts/build-app.mjs";
 import { type DevService, startDevService } from "./server";
-import { callService } from "./testing/service-client";
+import { callService, control } from "./testing/service-client";
 
 let workDir: string;
+let nextBuild: string;
 let service: DevService;
 const PNG_BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -19,6 +20,10 @@ beforeAll(async () => {
   await writeFile(join(appDir, "assets", "main.js"), `const host = "${SERVICE_HOST_MARKER}";`);
   await writeFile(join(appDir, "assets", "logo.png"), PNG_BYTES);
   await writeFile(join(workDir, "secret.txt"), "outside the build");
+  nextBuild = join(workDir, "next");
+  await mkdir(join(nextBuild, "assets"), { recursive: true });
+  await writeFile(join(nextBuild, "index.html"), "<p>next build</p>");
+  await writeFile(join(nextBuild, "assets", "main-2.js"), "const build = 2;");
   service = await startDevService({ appDir, testMode: true });
 });
 
@@ -79,6 +84,37 @@ describe("the built app", () => {
     const answer = await callService(service, { path });
     expect(answer.status).toBe(200);
     expect(answer.text).toContain('<div id="root"></div>');
+  });
+
+  it.each(["/assets/main-old.js", "/assets/%2e%2e%2f%2e%2e%2fsecret.txt"])(
+    "answers a file %s that the build lacks with 404, never with a page",
+    async (path) => {
+      const answer = await callService(service, { path });
+      expect([answer.status, answer.headers["cache-control"]]).toEqual([404, "no-store"]);
+      expect(answer.text).not.toContain("root");
+      expect(answer.text).not.toContain("outside the build");
+    },
+  );
+
+  it("answers a file with index.html, kept for good, when a test asks for a static host's answer", async () => {
+    await control(service, "POST", "fault", { path: "/assets/main.js", appPage: true });
+    const answer = await callService(service, { path: "/assets/main.js" });
+    expect([answer.status, answer.headers["content-type"], answer.headers["cache-control"]]).toEqual([
+      200,
+      "text/html; charset=utf-8",
+      "public, max-age=31536000, immutable",
+    ]);
+    expect(answer.text).toContain('<div id="root"></div>');
+    expect((await callService(service, { path: "/assets/main.js" })).text).toContain("const host");
+  });
+
+  it("serves another build after a deploy, and the first one again after a reset", async () => {
+    await control(service, "POST", "deploy", { appDir: nextBuild });
+    expect((await callService(service, { path: "/" })).text).toBe("<p>next build</p>");
+    expect((await callService(service, { path: "/assets/main-2.js" })).text).toBe("const build = 2;");
+    expect((await callService(service, { path: "/assets/main.js" })).status).toBe(404);
+    await control(service, "POST", "reset");
+    expect((await callService(service, { path: "/" })).text).toContain('<div id="root"></div>');
   });
 
   it("keeps unknown service paths apart from the app's pages", async () => {

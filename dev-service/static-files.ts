@@ -39,15 +39,25 @@ function acceptsGzip(request: IncomingMessage): boolean {
   return typeof accepted === "string" && /\bgzip\b/.test(accepted);
 }
 
+const ASSETS = "/assets/";
+
 /**
  * Serves the production build of the app. The service host marker of the build becomes this
- * service's own host, and any path that names no file gets index.html, as a single-page app needs.
+ * service's own host. A page path that names no file gets index.html, as a single-page app needs;
+ * a missing file of the build's asset folder is a 404, so that nobody keeps a page under its name.
  */
 export class AppFiles {
-  private readonly root: string;
+  private readonly firstBuild: string;
+  private root: string;
 
   constructor(appDir: string) {
-    this.root = resolve(appDir);
+    this.firstBuild = resolve(appDir);
+    this.root = this.firstBuild;
+  }
+
+  /** Serves another build from now on, as a deploy does; without one, the build it started with. */
+  deploy(appDir?: string): void {
+    this.root = appDir === undefined ? this.firstBuild : resolve(appDir);
   }
 
   /**
@@ -60,7 +70,31 @@ export class AppFiles {
     pathname: string,
     host: string,
   ): Promise<void> {
-    const file = (await this.existingFile(pathname)) ?? join(this.root, "index.html");
+    const file = await this.existingFile(pathname);
+    if (file === undefined && pathname.startsWith(ASSETS)) {
+      sendRaw(response, 404, "text/plain; charset=utf-8", "No such file in the build.");
+      return;
+    }
+    await this.send(request, response, pathname, file ?? join(this.root, "index.html"), host);
+  }
+
+  /** Answers `pathname` with index.html, as many static hosts answer a file they lack. */
+  async serveAppPage(
+    request: IncomingMessage,
+    response: ServerResponse,
+    pathname: string,
+    host: string,
+  ): Promise<void> {
+    await this.send(request, response, pathname, join(this.root, "index.html"), host);
+  }
+
+  private async send(
+    request: IncomingMessage,
+    response: ServerResponse,
+    pathname: string,
+    file: string,
+    host: string,
+  ): Promise<void> {
     const extension = extname(file);
     const body = await this.read(file, SUBSTITUTED.has(extension) ? host : undefined);
     if (body === undefined) {
@@ -72,7 +106,7 @@ export class AppFiles {
     response.writeHead(200, {
       "Content-Type": contentTypes[extension] ?? "application/octet-stream",
       "Content-Length": sent.length,
-      "Cache-Control": pathname.startsWith("/assets/") ? "public, max-age=31536000, immutable" : "no-store",
+      "Cache-Control": pathname.startsWith(ASSETS) ? "public, max-age=31536000, immutable" : "no-store",
       "Content-Security-Policy": contentSecurityPolicy(host, "header"),
       Vary: "Accept-Encoding",
       ...(gzip ? { "Content-Encoding": "gzip" } : {}),

@@ -93,14 +93,21 @@ test("the app's splash takes over in place, with no blank frame and the indicato
   await expect(mobileField(page)).toBeVisible();
 });
 
-test("when the rest of the app's code cannot be fetched, the app says it stopped instead of spinning", async ({
+test("when the rest of the app's code cannot be fetched, the app says it stopped, with a retry that starts it", async ({
   page,
   consoleErrors,
 }) => {
-  await page.route(/\/assets\/laterFeatureRegistrations-[^/]*\.js$/, (route) => route.abort());
+  const laterCode = /\/assets\/laterFeatureRegistrations-[^/]*\.js$/;
+  await page.route(laterCode, (route) => route.abort());
   await page.goto("/");
-  await expect(page.getByText("برنامه بسته شد.")).toBeVisible();
+  // The code is tried again with short pauses before the app gives up.
+  await expect(page.getByText("برنامه بسته شد.")).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText("خطای نامشخص")).toBeVisible();
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   expect(consoleErrors.join("\n")).toContain("The app could not start");
+
+  await page.unroute(laterCode);
+  await page.getByRole("button", { name: "تلاش مجدد" }).click();
+  await expect(mobileField(page)).toBeVisible();
+  await expect(page.getByText("برنامه بسته شد.")).toHaveCount(0);
 });

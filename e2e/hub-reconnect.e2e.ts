@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import type { DevServiceControl } from "./harness/control";
 import { expect, test } from "./harness/fixtures";
 import { signInThroughPages } from "./signin-steps";
-import { expectTopRoute } from "./startup-session";
+import { expectTopRoute, pauseClockSoon } from "./startup-session";
 
 const NEGOTIATE = "/hubs/courier/negotiate";
 const GET_STATE = "/gateway/operation/courier/config/GetState";
@@ -40,7 +40,7 @@ async function connectedOnPausedClock(page: Page, control: DevServiceControl): P
   await signInThroughPages(page, control);
   await expectTopRoute(page, "/NoOperationPage");
   await expect.poll(async () => (await control.hubStatus()).connections).toBe(1);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClockSoon(page, 1000);
   return negotiations(control);
 }
 

@@ -2,7 +2,7 @@ import { COURIER_POSITION } from "../dev-service/demo/places";
 import type { DevServiceControl } from "./harness/control";
 import { expect, test } from "./harness/fixtures";
 import { signInThroughPages } from "./signin-steps";
-import { advanceClock, expectTopRoute, northOfCourier } from "./startup-session";
+import { advanceClock, expectTopRoute, northOfCourier, pauseClockSoon } from "./startup-session";
 
 const SEND_LOCATION = "/gateway/realtime/location/SendCourierLocation";
 const PERIOD_S = 20;
@@ -23,7 +23,7 @@ test("the position is sent at start, then at the configured period when the cour
   await signInThroughPages(page, control);
   await expectTopRoute(page, "/NoOperationPage");
   await expect.poll(async () => (await sends(control)).length).toBe(1);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClockSoon(page);
   const [first] = await sends(control);
   expect(first?.body).toEqual({ id_Cluster: 3, ...COURIER_POSITION });
 

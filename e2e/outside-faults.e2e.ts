@@ -13,7 +13,13 @@ import {
   reachCodePage,
   signInThroughPages,
 } from "./signin-steps";
-import { advanceClock, expectTopRoute, northOfCourier, writeStoredValues } from "./startup-session";
+import {
+  advanceClock,
+  expectTopRoute,
+  northOfCourier,
+  pauseClockSoon,
+  writeStoredValues,
+} from "./startup-session";
 
 const CONFIG = "/gateway/config/GetCourierConfig";
 const GET_STATE = "/gateway/operation/courier/config/GetState";
@@ -56,7 +62,7 @@ async function signedInOnPausedClock(run: Run, id_Cluster: number): Promise<void
   await expect
     .poll(async () => (await run.control.requests({ path: SEND_LOCATION })).length, { timeout: 15_000 })
     .toBe(1);
-  await run.page.clock.pauseAt((await run.page.evaluate(() => Date.now())) + 100);
+  await pauseClockSoon(run.page);
 }
 
 const cases: FaultCase[] = [
@@ -123,7 +129,7 @@ const cases: FaultCase[] = [
       await control.queueFault({ path: NEGOTIATE, hang: true });
       await signInThroughPages(page, control);
       await expect.poll(async () => (await control.requests({ path: NEGOTIATE })).length).toBe(1);
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await pauseClockSoon(page);
       await advanceClock(page, 29_000);
       await expect(page.getByText(HUB_FAILED)).toHaveCount(0);
       await advanceClock(page, 2_000);

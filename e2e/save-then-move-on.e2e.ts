@@ -1,3 +1,5 @@
+import type { Page } from "@playwright/test";
+import type { DevServiceControl } from "./harness/control";
 import { expect, test } from "./harness/fixtures";
 import { sentBodies, waitForRequest } from "./harness/requests";
 import { GET_STATE } from "./pickup-steps";
@@ -40,16 +42,21 @@ test("accept on a slow network: the buttons stay held after the save's answer, s
   expect(await sentBodies(control, SAVE_PREVIEW)).toHaveLength(1);
 });
 
-test("finish on a slow network: a second tap after the save's answer sends no second save", async ({
-  page,
-  control,
-}) => {
+/** Signs in while the courier stands at the end of the demo cluster, so the finish page opens. */
+async function openFinishPage(page: Page, control: DevServiceControl): Promise<void> {
   await control.setCourierState(
     { id_Cluster: 1024, clusterState: 90, id_Visit: 0, id_Order: 0 },
     { push: false },
   );
   await signInThroughPages(page, control);
   await expectTopRoute(page, "/ClusterFinishPage");
+}
+
+test("finish on a slow network: a second tap after the save's answer sends no second save", async ({
+  page,
+  control,
+}) => {
+  await openFinishPage(page, control);
   const button = page.locator(".cluster-float-bottom button");
 
   await control.queueFault(SLOW_STATE);
@@ -65,12 +72,7 @@ test("a saved finish whose state cannot be had shows the error view; its retry a
   page,
   control,
 }) => {
-  await control.setCourierState(
-    { id_Cluster: 1024, clusterState: 90, id_Visit: 0, id_Order: 0 },
-    { push: false },
-  );
-  await signInThroughPages(page, control);
-  await expectTopRoute(page, "/ClusterFinishPage");
+  await openFinishPage(page, control);
   // The page's refresh and the one the hub asks for both fail.
   await control.queueFault({ path: GET_STATE, status: 500, times: 2 });
   await page.locator(".cluster-float-bottom button").click();

@@ -18,6 +18,21 @@ export async function expectTopRoute(page: Page, routeName: string, timeout = 10
 }
 
 /**
+ * Pauses the page clock `aheadMs` past the page's time. The clock runs on while the test asks,
+ * so on a busy machine that moment may be gone before the pause arrives: then it asks again.
+ */
+export async function pauseClockSoon(page: Page, aheadMs = 100): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + aheadMs);
+      return;
+    } catch (error) {
+      if (attempt >= 10 || !String(error).includes("Cannot fast-forward to the past")) throw error;
+    }
+  }
+}
+
+/**
  * Moves the page's paused clock on in small steps, letting the browser's own
  * answers (permission, network) come in between, as on a running clock.
  */

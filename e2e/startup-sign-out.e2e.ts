@@ -1,7 +1,7 @@
 import type { DevServiceControl } from "./harness/control";
 import { expect, test } from "./harness/fixtures";
 import { enterSignIn, signInThroughPages } from "./signin-steps";
-import { advanceClock, expectTopRoute, northOfCourier } from "./startup-session";
+import { advanceClock, expectTopRoute, northOfCourier, pauseClockSoon } from "./startup-session";
 
 const SEND_LOCATION = "/gateway/realtime/location/SendCourierLocation";
 const HUB = "/hubs/courier";
@@ -25,7 +25,7 @@ test("a 401 during the run signs out, stops the hub and the sending; the next si
   await expectTopRoute(page, "/NoOperationPage");
   await expect.poll(() => count(control, SEND_LOCATION)).toBe(1);
   await expect.poll(async () => (await control.hubStatus()).connections).toBe(1);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClockSoon(page);
 
   // The token stops working; the next send of the position is answered 401.
   await control.revokeTokens();

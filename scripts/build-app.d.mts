@@ -4,4 +4,5 @@ export declare function buildApp(options: {
   serviceHost?: string;
   withGallery?: boolean;
   testPush?: boolean;
+  appVersion?: string;
 }): Promise<void>;

@@ -11,13 +11,15 @@ const viteCli = fileURLToPath(new URL("../node_modules/vite/bin/vite.js", import
 
 /**
  * Runs `vite build` into `outDir` with VITE_SERVICE_HOST set to `serviceHost`; browser tests add the
- * kit gallery and push messaging that the test itself drives (`testPush`).
+ * kit gallery and push messaging that the test itself drives (`testPush`), and may name the
+ * version (`appVersion`) to tell two builds apart.
  */
 export function buildApp({
   outDir,
   serviceHost = SERVICE_HOST_MARKER,
   withGallery = false,
   testPush = false,
+  appVersion = process.env.VITE_APP_VERSION,
 }) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [viteCli, "build", "--logLevel", "warn"], {
@@ -29,6 +31,7 @@ export function buildApp({
         COURIER_OUT_DIR: outDir,
         COURIER_WITH_GALLERY: withGallery ? "1" : "0",
         VITE_TEST_PUSH: testPush ? "1" : "0",
+        ...(appVersion === undefined ? {} : { VITE_APP_VERSION: appVersion }),
       },
     });
     child.on("error", reject);

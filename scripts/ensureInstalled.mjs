@@ -1,7 +1,8 @@
-// Installs what a fresh clone lacks: the npm packages (when the lockfile is
-// newer than the installed tree) and, for browser tests, Debian's Chromium.
+// Installs what a fresh clone lacks: the npm packages (when the lockfile names
+// other versions than the installed tree) and, for browser tests, Debian's Chromium.
 import { spawnSync } from "node:child_process";
-import { existsSync, statSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { installedTreeDiffers } from "./lockfile.mjs";
 
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: "inherit", ...options });
@@ -10,9 +11,9 @@ export function run(command, args, options = {}) {
 
 export function ensurePackages() {
   const installed = "node_modules/.package-lock.json";
-  const stale =
-    !existsSync(installed) || statSync("package-lock.json").mtimeMs > statSync(installed).mtimeMs + 1000;
-  if (!stale) return;
+  const read = (path) => JSON.parse(readFileSync(path, "utf8"));
+  const lock = read("package-lock.json");
+  if (existsSync(installed) && !installedTreeDiffers(lock, read(installed))) return;
   console.log("Installing npm packages…");
   if (run("npm", ["ci", "--no-audit", "--no-fund"]) !== 0) throw new Error("npm ci failed");
 }

@@ -4,7 +4,7 @@ import { CameraScannerToken } from "../../src/platform/barcodeScanner/CameraScan
 import { ScannerOverlay } from "../../src/shared/scan/ScannerOverlay";
 import { playConfirmSound } from "../../src/shared/scan/scanSounds";
 
-/** The camera view over the real camera scanner: each detection is written out and confirmed by sound. */
+/** The camera view over the real camera scanner: each code read is written out and confirmed by sound. */
 export function ScannerShowcase() {
   const [scanner] = useState(() => container.find(CameraScannerToken).createController());
   const [detected, setDetected] = useState<string[]>([]);
@@ -21,7 +21,8 @@ export function ScannerShowcase() {
             const raw = capture.barcodes[0]?.rawValue;
             if (raw === undefined) return;
             playConfirmSound();
-            setDetected((earlier) => [...earlier, raw]);
+            // Each code once: the line stops growing, so the camera view below keeps its size.
+            setDetected((earlier) => (earlier.includes(raw) ? earlier : [...earlier, raw]));
           }}
         />
       </div>

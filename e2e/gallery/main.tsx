@@ -13,7 +13,7 @@ import { Tokens } from "../../src/core/kit/tokens";
 import { AudioPlatformToken, BrowserAudioPlatform } from "../../src/platform/audio/SoundPlayer";
 import { BrowserCameraScanner } from "../../src/platform/barcodeScanner/BrowserCameraScanner";
 import { CameraScannerToken } from "../../src/platform/barcodeScanner/CameraScanner";
-import { ManualAppLifecycle } from "../../src/platform/lifecycle/AppLifecycle";
+import { FakeAppLifecycle } from "../../src/platform/lifecycle/AppLifecycle";
 import { AppState } from "../../src/shared/appState/AppState";
 import { GalleryHome, galleryPages } from "./galleryPages";
 
@@ -29,7 +29,7 @@ const noSteps = {
 container.put(AppState, new AppState(), { permanent: true });
 container.put(
   LifecycleObserver,
-  new LifecycleObserver({ signedIn: valueBox(false) }, new ManualAppLifecycle(), noSteps),
+  new LifecycleObserver({ signedIn: valueBox(false) }, new FakeAppLifecycle(), noSteps),
   {
     permanent: true,
   },

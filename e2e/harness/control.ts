@@ -57,6 +57,16 @@ export class DevServiceControl {
     return this.call<unknown>("POST", "fault", fault).then(() => undefined);
   }
 
+  /** Drops every queued fault. */
+  clearFaults(): Promise<void> {
+    return this.call<unknown>("POST", "faults/clear").then(() => undefined);
+  }
+
+  /** Serves the build in `appDir` from now on, as a deploy does; a reset brings back the run's build. */
+  deploy(appDir: string): Promise<void> {
+    return this.call<unknown>("POST", "deploy", { appDir }).then(() => undefined);
+  }
+
   /** Pushes a hub event (`repeat` times in one go) to every connection; returns how many connections got it. */
   async pushHubEvent(target: string, args: unknown[] = [], repeat = 1): Promise<number> {
     return (await this.call<{ delivered: number }>("POST", "hub/push", { target, args, repeat })).delivered;

@@ -3,6 +3,7 @@
 
 import { test as base, expect } from "@playwright/test";
 import { type DevService, startDevService } from "../../dev-service/server";
+import { appDir } from "./appBuild";
 import { DevServiceControl } from "./control";
 import { findLayoutDefects, settleAnimations } from "./layoutCheck";
 
@@ -28,13 +29,6 @@ export interface TestFixtures {
   layoutDefects: () => Promise<string[]>;
 }
 
-function appDir(): string {
-  const dir = process.env.COURIER_APP_DIR;
-  if (dir === undefined)
-    throw new Error("COURIER_APP_DIR is not set: the global setup builds the app and sets it.");
-  return dir;
-}
-
 const serviceLog = process.env.DEV_SERVICE_LOG
   ? (line: string) => console.log(`[dev-service] ${line}`)
   : undefined;
@@ -57,7 +51,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   control: [
     async ({ devService, playwright }, use) => {
       const api = await playwright.request.newContext({
-        baseURL: devService.origin,
+        // By address: a name lookup waits in Node's thread pool behind the service's own file reads,
+        // which on a busy machine keeps a switch waiting for seconds.
+        baseURL: `https://127.0.0.1:${devService.port}`,
         ignoreHTTPSErrors: true,
       });
       const control = new DevServiceControl(api);

@@ -10,10 +10,18 @@ export function buildVersion(fileNames: readonly string[]): string {
     .slice(0, 16);
 }
 
+/** The build's own files that its worker keeps: those of the asset folder, by their hashed names. */
+export function buildAssetFiles(fileNames: readonly string[]): string[] {
+  return fileNames
+    .filter((name) => name.startsWith("assets/"))
+    .map((name) => `/${name}`)
+    .sort();
+}
+
 /**
  * Builds the service worker into `/sw.js` at the app's root, unhashed, as one
  * classic script: the browser looks for updates under that fixed name. It is
- * built after the app, so it knows the app's build version.
+ * built after the app, so it knows the app's build version and its files.
  */
 export function serviceWorkerPlugin(entry: string): Plugin {
   let root = process.cwd();
@@ -33,7 +41,10 @@ export function serviceWorkerPlugin(entry: string): Plugin {
         root,
         logLevel: "warn",
         publicDir: false,
-        define: { __BUILD_VERSION__: JSON.stringify(buildVersion(Object.keys(bundle))) },
+        define: {
+          __BUILD_VERSION__: JSON.stringify(buildVersion(Object.keys(bundle))),
+          __BUILD_FILES__: JSON.stringify(buildAssetFiles(Object.keys(bundle))),
+        },
         build: {
           outDir,
           emptyOutDir: false,

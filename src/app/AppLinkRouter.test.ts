@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Container } from "../core/kit/container";
 import { definePage, Navigator } from "../core/kit/navigator";
 import { valueBox } from "../core/kit/observable";
-import { ManualAppLinks } from "../platform/appLink/AppLinks";
+import { FakeAppLinks } from "../platform/appLink/AppLinks";
 import { AccountRoutes } from "../shared/routes/accountRoutes";
 import type { CalendarPageArgs } from "../shared/routes/pageArgs/CalendarPageArgs";
 import { AppLinkRouter, linkPart } from "./AppLinkRouter";
@@ -19,7 +19,7 @@ function setUp(options: {
   const navigator = new Navigator(new Container());
   navigator.registerPage(definePage<CalendarPageArgs>(AccountRoutes.calendar, () => null));
   void navigator.push(definePage("/Home", () => null));
-  const links = new ManualAppLinks(options.opening === undefined ? undefined : new URL(options.opening));
+  const links = new FakeAppLinks(options.opening === undefined ? undefined : new URL(options.opening));
   const router = new AppLinkRouter({
     session,
     links,

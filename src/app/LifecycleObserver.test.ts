@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { Container } from "../core/kit/container";
 import { valueBox } from "../core/kit/observable";
-import { ManualAppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import { FakeAppLifecycle } from "../platform/lifecycle/AppLifecycle";
 import { APP_TITLE, LifecycleObserver } from "./LifecycleObserver";
 
 function setup(signedIn: boolean) {
   const session = { signedIn: valueBox(signedIn) };
-  const lifecycle = new ManualAppLifecycle();
+  const lifecycle = new FakeAppLifecycle();
   const steps = {
     startCameras: vi.fn(async () => {
       throw new Error("no camera");

@@ -4,7 +4,7 @@ import { container } from "../core/kit/container";
 import { definePage, Navigator } from "../core/kit/navigator";
 import { valueBox } from "../core/kit/observable";
 import { RetryErrorView } from "../core/ui/kit/RetryErrorView";
-import { ManualAppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import { FakeAppLifecycle } from "../platform/lifecycle/AppLifecycle";
 import { APP_TITLE, LifecycleObserver } from "./LifecycleObserver";
 import { RootApp } from "./RootApp";
 
@@ -16,7 +16,7 @@ const noSteps = {
 };
 
 function setup() {
-  const observer = new LifecycleObserver({ signedIn: valueBox(false) }, new ManualAppLifecycle(), noSteps);
+  const observer = new LifecycleObserver({ signedIn: valueBox(false) }, new FakeAppLifecycle(), noSteps);
   container.put(LifecycleObserver, observer, { permanent: true });
   const navigator = new Navigator(container);
   void navigator.offAll(definePage("/SomePage", () => <RetryErrorView onRetry={() => {}} />));

@@ -10,7 +10,7 @@ import {
   HubConnectionController,
 } from "../features/hub/presentation/HubConnectionController";
 import { FakeHubConnectionFactory } from "../platform/hub/FakeHubConnection";
-import { ManualAppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import { FakeAppLifecycle } from "../platform/lifecycle/AppLifecycle";
 import { AppState } from "../shared/appState/AppState";
 import { createCourierConfig } from "../shared/appState/testing/createCourierConfig";
 import { testSession } from "../test/testSession";
@@ -55,7 +55,7 @@ describe("a burst of CourierCheckState events", () => {
       () => {
         courierState.refreshCourierState().catch(() => undefined);
       },
-      new ManualAppLifecycle(),
+      new FakeAppLifecycle(),
     );
     await hub.connectHub();
     for (let i = 0; i < 100; i++) factory.last?.emit(COURIER_CHECK_STATE);

@@ -18,17 +18,17 @@ import { PaymentController } from "../features/payment/presentation/PaymentContr
 import { paidInvoice } from "../features/payment/testing/paidInvoice";
 import { StartupController } from "../features/startup/presentation/StartupController";
 import { RecordingAppExit } from "../platform/appExit/AppExit";
-import { ManualAppLinks } from "../platform/appLink/AppLinks";
+import { FakeAppLinks } from "../platform/appLink/AppLinks";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
-import { FixedAppVersionSource } from "../platform/appVersion/FixedAppVersionSource";
+import { FakeAppVersionSource } from "../platform/appVersion/FakeAppVersionSource";
 import { FakeGeolocationService } from "../platform/geolocation/FakeGeolocationService";
 import { GeolocationServiceToken } from "../platform/geolocation/GeolocationService";
 import { FakeHubConnectionFactory } from "../platform/hub/FakeHubConnection";
 import { HubConnectionFactoryToken } from "../platform/hub/HubConnection";
-import { MemoryKeyValueStore } from "../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../platform/keyValueStore/FakeKeyValueStore";
 import { Launcher } from "../platform/launcher/Launcher";
 import { RecordingLauncher } from "../platform/launcher/RecordingLauncher";
-import { AppLifecycleToken, ManualAppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import { AppLifecycleToken, FakeAppLifecycle } from "../platform/lifecycle/AppLifecycle";
 import {
   LocalNotificationsToken,
   RecordingLocalNotifications,
@@ -49,7 +49,7 @@ const courier = { name: "رضا", family: "محمدی", mobile: "09121234567" };
 async function setUp(courierState = { id_Cluster: 7, clusterState: 2, id_Visit: 0, id_Order: 0 }) {
   const container = new Container();
   const navigator = new Navigator(container);
-  const store = new MemoryKeyValueStore({ token: "t", idRequest: 41, requestType: 2 });
+  const store = new FakeKeyValueStore({ token: "t", idRequest: 41, requestType: 2 });
   const appState = new AppState();
   appState.config.set(createCourierConfig());
   const hubFactory = new FakeHubConnectionFactory();
@@ -75,9 +75,9 @@ async function setUp(courierState = { id_Cluster: 7, clusterState: 2, id_Visit: 
   container.put(Tokens.appExit, new RecordingAppExit(), permanent);
   container.put(GeolocationServiceToken, new FakeGeolocationService(), permanent);
   container.put(HubConnectionFactoryToken, hubFactory, permanent);
-  container.put(Tokens.appLinks, new ManualAppLinks(), permanent);
-  container.put(AppLifecycleToken, new ManualAppLifecycle(), permanent);
-  container.put(AppVersionSource, new FixedAppVersionSource("1.0.0", "7"), permanent);
+  container.put(Tokens.appLinks, new FakeAppLinks(), permanent);
+  container.put(AppLifecycleToken, new FakeAppLifecycle(), permanent);
+  container.put(AppVersionSource, new FakeAppVersionSource("1.0.0", "7"), permanent);
   container.put(Tokens.pushMessaging, new FakePushMessaging("push-token"), permanent);
   container.put(LocalNotificationsToken, new RecordingLocalNotifications(), permanent);
   await runFeatureRegistrations({ container, navigator });
@@ -90,11 +90,11 @@ async function setUp(courierState = { id_Cluster: 7, clusterState: 2, id_Visit: 
 
 describe("the start-up wiring", () => {
   // The code of the registrations after the first page loads apart; once is enough for every test.
-  // Importing every later feature is a cold module transform: on a busy
-  // machine it takes longer than the default hook time.
+  // It is most of the app, whose first transform takes far longer than a hook's usual time on a
+  // busy machine.
   beforeAll(async () => {
     await loadLaterRegistrations();
-  }, 60_000);
+  }, 120_000);
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -189,7 +189,7 @@ describe("the start-up wiring", () => {
       const { container, navigator, session } = await setUp();
       session.signedIn.set(signedIn);
       const check = vi.spyOn(container.find(PaymentController), "checkPendingPayment").mockResolvedValue();
-      const lifecycle = new ManualAppLifecycle();
+      const lifecycle = new FakeAppLifecycle();
       const observer = new LifecycleObserver(session, lifecycle, lifecycleSteps(container, navigator));
       observer.start();
       lifecycle.emit("resumed");

@@ -27,7 +27,7 @@ export async function loadLaterRegistrations(): Promise<RegistrationList> {
 }
 
 /** Every feature's registration, in start-up order; no registration calls another. */
-export async function allFeatureRegistrations(): Promise<RegistrationList> {
+async function allFeatureRegistrations(): Promise<RegistrationList> {
   return [...firstPageRegistrations, ...(await loadLaterRegistrations())];
 }
 

@@ -16,7 +16,7 @@ import { registerVisitBindings } from "../features/visit/presentation/registerVi
 import type { RegistrationGroup, RegistrationList } from "./featureRegistrations";
 
 /** The start-up controller and the courier-state router, under the configuration's cancel object. */
-export const startupGroup: RegistrationGroup = [
+const startupGroup: RegistrationGroup = [
   registerStartupBindings,
   (context) => registerCourierStateBindings(context, CONFIG_CANCEL),
 ];

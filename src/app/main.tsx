@@ -38,6 +38,7 @@ import { openHomePage } from "./homePage";
 import { lifecycleSteps } from "./lifecycleSteps";
 import { RootApp } from "./RootApp";
 import { registerCoreServices } from "./registerCoreServices";
+import { retryDownload } from "./retryDownload";
 import { serviceHost } from "./serviceHost";
 import { showStartFailure, showStoppedScreen } from "./stoppedScreen";
 
@@ -57,12 +58,12 @@ async function main(early: EarlyStart): Promise<void> {
 
   container.put(Tokens.pushMessaging, push, { permanent: true });
   let root: Root | undefined;
-  const stopApp = (reason?: string) => {
+  const stopApp = (reason?: string, retry?: () => void) => {
     // A tab that stays open after "closing" must not go on talking to the service.
     container.find(LogoutSteps).runStop();
     root?.unmount();
     removeBootSplash(rootElement);
-    showStoppedScreen(rootElement, reason);
+    showStoppedScreen(rootElement, reason, retry);
   };
   container.put(Tokens.appExit, new BrowserAppExit(stopApp), { permanent: true });
   container.put(AppVersionSource, new BuildAppVersionSource(), { permanent: true });
@@ -92,13 +93,19 @@ async function main(early: EarlyStart): Promise<void> {
   // configuration; a page of it opened by name waits for it. With a stored token the start
   // page comes next and needs it at once, so its code is asked for now.
   const loadLater = () => Promise.all([import("./laterPlatformAdapters"), loadLaterRegistrations()]);
-  const laterCode = container.find(Session).hasToken ? loadLater() : undefined;
-  laterCode?.catch(() => undefined);
+  let earlyTry = container.find(Session).hasToken ? loadLater() : undefined;
+  earlyTry?.catch(() => undefined);
+  // The early try, when there is one, is the first of the tries.
+  const tryLaterCode = () => {
+    const started = earlyTry;
+    earlyTry = undefined;
+    return started ?? loadLater();
+  };
   let firstPageDrawn = () => {};
   const laterFeatures = new Promise<void>((resolve) => {
     firstPageDrawn = resolve;
   })
-    .then(() => laterCode ?? loadLater())
+    .then(() => retryDownload(tryLaterCode))
     .then(([adapters, later]) => {
       adapters.putLaterPlatformAdapters(container);
       return runFeatureRegistrations(features, later);
@@ -120,7 +127,7 @@ async function main(early: EarlyStart): Promise<void> {
   } catch (error) {
     // Drawn pages are there, so the app stops as a whole rather than leave them without the rest.
     console.error("The app could not start:", error instanceof Error ? error.message : error);
-    stopApp(UNKNOWN_ERROR_TEXT);
+    stopApp(UNKNOWN_ERROR_TEXT, () => window.location.reload());
     return;
   }
   serviceWorker.register();

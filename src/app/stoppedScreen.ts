@@ -1,8 +1,12 @@
+import { Colors } from "../core/ui/colors";
 import { UNKNOWN_ERROR_TEXT } from "../core/ui/unknownErrorText";
 import { removeBootSplash } from "./bootSplash";
 
-/** What stays on screen when the app has closed itself in a browser that keeps the tab open. */
-export function showStoppedScreen(root: HTMLElement, reason?: string): void {
+/**
+ * What stays on screen when the app has closed itself in a browser that keeps the tab open.
+ * With `retry` it offers a button that starts the app again.
+ */
+export function showStoppedScreen(root: HTMLElement, reason?: string, retry?: () => void): void {
   root.replaceChildren();
   const screen = document.createElement("div");
   screen.className = "stopped-screen";
@@ -14,6 +18,14 @@ export function showStoppedScreen(root: HTMLElement, reason?: string): void {
     const detail = document.createElement("p");
     detail.textContent = reason;
     screen.append(detail);
+  }
+  if (retry) {
+    const button = document.createElement("button");
+    button.type = "button";
+    button.textContent = "تلاش مجدد";
+    button.style.cssText = `margin-top:24px;min-width:125px;min-height:48px;border:0;border-radius:6px;font:inherit;font-size:14px;font-weight:500;background:${Colors.primary};color:${Colors.onPrimary}`;
+    button.addEventListener("click", retry);
+    screen.append(button);
   }
   root.append(screen);
 }

@@ -33,8 +33,7 @@ export interface WorkerScope {
   readonly caches: CacheStorage;
   readonly location: { readonly origin: string };
   readonly clients: { claim(): Promise<void> };
-  fetch(request: Request | string): Promise<Response>;
-  skipWaiting(): Promise<void>;
+  fetch(request: Request | string, init?: RequestInit): Promise<Response>;
   addEventListener(type: "install" | "activate", listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: "fetch", listener: (event: FetchEvent) => void): void;
 }

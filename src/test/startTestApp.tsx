@@ -15,14 +15,14 @@ import { SplashPage } from "../features/config/presentation/configPages";
 import { registerConfigBindings } from "../features/config/presentation/registerConfigBindings";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
-import { FixedAppVersionSource } from "../platform/appVersion/FixedAppVersionSource";
-import { MemoryKeyValueStore } from "../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeAppVersionSource } from "../platform/appVersion/FakeAppVersionSource";
+import { FakeKeyValueStore } from "../platform/keyValueStore/FakeKeyValueStore";
 import { Launcher } from "../platform/launcher/Launcher";
 import { RecordingLauncher } from "../platform/launcher/RecordingLauncher";
 import { NoOneTimeCodeReceiver, OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver";
 import { AppState } from "../shared/appState/AppState";
 import { SessionRoutes } from "../shared/routes/sessionRoutes";
-import { scriptedApi } from "./ScriptedHttpClient";
+import { fakeApi } from "./FakeHttpClient";
 
 export interface TestAppOptions {
   token?: string;
@@ -39,13 +39,13 @@ const languages = [kitTextsDelegate];
 export function startTestApp(options: TestAppOptions = {}) {
   container.reset();
   const navigator = new Navigator(container);
-  const store = new MemoryKeyValueStore(options.token ? { token: options.token } : {});
+  const store = new FakeKeyValueStore(options.token ? { token: options.token } : {});
   const logoutSteps = new LogoutSteps();
   const session = new Session(store, logoutSteps, () => {
     const signIn = navigator.pageNamed(SessionRoutes.signIn);
     if (signIn) void navigator.offAll(signIn, { transition: "fade" });
   });
-  const service = scriptedApi(
+  const service = fakeApi(
     session,
     () => navigator.currentRoute,
     () => session.signOut(),
@@ -59,7 +59,7 @@ export function startTestApp(options: TestAppOptions = {}) {
   container.put(Session, session, permanent);
   container.put(ApiClient, service.api, permanent);
   container.put(Launcher, launcher, permanent);
-  container.put(AppVersionSource, new FixedAppVersionSource("1.0.0", options.build ?? "7"), permanent);
+  container.put(AppVersionSource, new FakeAppVersionSource("1.0.0", options.build ?? "7"), permanent);
   container.put(OneTimeCodeReceiver, options.codeReceiver ?? new NoOneTimeCodeReceiver(), permanent);
   const context = { container, navigator };
   registerAuthBindings(context);

@@ -5,7 +5,7 @@ import { appMessagesDelegate, appTextsDelegate } from "./appTextTables";
 import { resolveLocale } from "./resolveLocale";
 
 /** The app runs in Persian only, whatever the phone is set to. */
-export const supportedLocales: readonly [AppLocale, ...AppLocale[]] = [{ languageCode: "fa" }];
+const supportedLocales: readonly [AppLocale, ...AppLocale[]] = [{ languageCode: "fa" }];
 
 export const localizationDelegates: readonly LocalizationDelegate<unknown>[] = [
   appTextsDelegate,

@@ -4,7 +4,7 @@ const EARTH_DIAMETER_KM = 12742;
 const RAD = Math.PI / 180;
 
 /** Great-circle distance in kilometres (haversine on a sphere of radius 6371 km). */
-export function haversineKm(a: Position, b: Position): number {
+function haversineKm(a: Position, b: Position): number {
   const phiA = a.latitude * RAD;
   const phiB = b.latitude * RAD;
   const deltaPhi = phiB - phiA;

@@ -12,7 +12,7 @@ import type { MapMarker } from "./MapPin";
 import { MapPinView } from "./MapPinView";
 import "./map.css";
 
-export const INITIAL_ZOOM = 16;
+const INITIAL_ZOOM = 16;
 export const MAX_ZOOM = 18;
 const TILE_SIZE = 256;
 const LIVE_MARKER_PX = 32;

@@ -6,9 +6,9 @@ import { MapBounds } from "./MapBounds";
 import type { MapStateHolder } from "./MapStateHolder";
 import type { RouteLine } from "./RouteLine";
 
-export const REFIT_DISTANCE_M = 100;
-export const FIT_PADDING_PX = 50;
-export const FIT_MAX_ZOOM = 17;
+const REFIT_DISTANCE_M = 100;
+const FIT_PADDING_PX = 50;
+const FIT_MAX_ZOOM = 17;
 
 /** What the visit page keeps for refitting its map as the courier drives. */
 export interface RouteFit {

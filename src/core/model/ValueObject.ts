@@ -112,7 +112,7 @@ function fieldsHash(fields: Iterable<unknown>): number {
   return finish(hash);
 }
 
-export function valueHash(value: ValueObject): number {
+function valueHash(value: ValueObject): number {
   return typeHash(value.constructor) ^ fieldsHash(value.props);
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryKeyValueStore } from "../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../../platform/keyValueStore/FakeKeyValueStore";
 import { testSession } from "../../test/testSession";
 import { LogoutSteps } from "../session/LogoutSteps";
 import { ApiClient, type ApiClientHooks } from "./ApiClient";
@@ -48,7 +48,7 @@ function setup(respond: (request: SentRequest) => Promise<Response>, route = "/C
     logoutOnUnauthorized: vi.fn(() => session.signOut()),
     signOutExemptRoutes: ["/AuthCheckAccountPage", "/AuthVerifyCodePage"],
   };
-  const store = new MemoryKeyValueStore({ token: "secret-token" });
+  const store = new FakeKeyValueStore({ token: "secret-token" });
   const steps = new LogoutSteps();
   const stops = vi.fn();
   steps.onStop(stops);

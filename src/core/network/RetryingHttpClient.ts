@@ -8,7 +8,7 @@ export interface RetryPolicy {
 }
 
 /** At most 3 retries, only when the service answers 503; 0.5 s × 1.5^n before retry n. */
-export const serviceRetryPolicy: RetryPolicy = {
+const serviceRetryPolicy: RetryPolicy = {
   retries: 3,
   delayMs: (n) => 500 * 1.5 ** n,
   shouldRetry: (response) => response.status === 503,

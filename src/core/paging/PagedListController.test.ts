@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakeUseCase } from "../../test/fakeUseCase";
 import { ServerFailure } from "../network/Failure";
 import { RequestState } from "../network/RequestState";
 import { failure, type Result, success } from "../network/Result";
@@ -16,16 +17,21 @@ function rows(pageNumber: number, count: number, total: number): Result<Answer> 
 }
 const refused = failure(ServerFailure.plain);
 
-class ScriptedPages {
-  readonly queries: PageQuery[] = [];
-  constructor(private readonly answers: Scripted[]) {}
-  async call(query: PageQuery): Promise<Result<Answer>> {
-    this.queries.push(query);
-    const answer = this.answers.shift() ?? refused;
-    if (answer === "unreadable") throw new Error('Cannot read "data"');
-    return answer;
+/** Answers the pages in order, then refuses; "unreadable" throws as a wrongly shaped answer does. */
+function fakePages(answers: Scripted[]) {
+  const useCase = fakeUseCase<PageQuery, Answer>(() => refused);
+  for (const answer of answers) {
+    if (answer !== "unreadable") useCase.answer(answer);
+    else
+      useCase.answerWith(() => {
+        throw new Error('Cannot read "data"');
+      });
   }
+  return useCase;
 }
+
+const pagesAsked = (useCase: ReturnType<typeof fakePages>) =>
+  useCase.call.mock.calls.map(([query]) => query.currentPageNumber);
 
 class RowsController extends PagedListController<string> {}
 
@@ -33,7 +39,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Opens the list, then runs each step, letting every answer land before the next. */
 async function run(answers: Scripted[], steps: Array<"end" | "middle" | "reload" | "retry">) {
-  const useCase = new ScriptedPages(answers);
+  const useCase = fakePages(answers);
   const list = new RowsController(useCase);
   list.start();
   await settle();
@@ -44,7 +50,7 @@ async function run(answers: Scripted[], steps: Array<"end" | "middle" | "reload"
     if (step === "retry") void list.retry();
     await settle();
   }
-  return { list, useCase, pages: useCase.queries.map((query) => query.currentPageNumber) };
+  return { list, useCase, pages: pagesAsked(useCase) };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -52,7 +58,7 @@ afterEach(() => vi.restoreAllMocks());
 describe("PagedListController", () => {
   it("asks for ten rows of page 1 first", async () => {
     const { useCase } = await run([rows(1, 10, 30)], []);
-    expect(useCase.queries.map((query) => query.toQuery())).toEqual([
+    expect(useCase.call.mock.calls.map(([query]) => query.toQuery())).toEqual([
       { countPerPage: 10, currentPageNumber: 1 },
     ]);
   });
@@ -219,38 +225,29 @@ describe("PagedListController", () => {
   });
 
   it("scrolls while a page loads send it once", async () => {
-    let answer: (result: Result<Answer>) => void = () => {};
-    const useCase = {
-      queries: [] as number[],
-      call(query: PageQuery) {
-        this.queries.push(query.currentPageNumber);
-        return query.currentPageNumber === 1
-          ? Promise.resolve(rows(1, 10, 30))
-          : new Promise<Result<Answer>>((resolve) => (answer = resolve));
-      },
-    };
+    const useCase = fakePages([rows(1, 10, 30)]);
+    const answer = useCase.hold();
     const list = new RowsController(useCase);
     list.start();
     await settle();
     for (let i = 0; i < 3; i += 1) list.scrollController.notify({ pixels: 1000, maxScrollExtent: 1000 });
     answer(rows(2, 10, 30));
     await settle();
-    expect(useCase.queries).toEqual([1, 2]);
+    expect(pagesAsked(useCase)).toEqual([1, 2]);
     expect(list.items.get()).toHaveLength(20);
   });
 
   it("a pull-to-refresh while a page loads lets it settle first, so its rows do not land in the fresh list", async () => {
-    const pending: Array<(result: Result<Answer>) => void> = [];
-    const useCase = {
-      call: () => new Promise<Result<Answer>>((resolve) => pending.push(resolve)),
-    };
+    const useCase = fakePages([]);
+    const answerFirst = useCase.hold();
+    const answerReload = useCase.hold();
     const list = new RowsController(useCase);
     list.start();
     const reload = list.reload();
-    pending[0]?.(rows(1, 10, 30));
+    answerFirst(rows(1, 10, 30));
     await settle();
-    expect(pending).toHaveLength(2);
-    pending[1]?.(rows(1, 10, 30));
+    expect(useCase.call).toHaveBeenCalledTimes(2);
+    answerReload(rows(1, 10, 30));
     await reload;
     expect(list.items.get()).toHaveLength(10);
     expect(list.page).toBe(2);
@@ -261,6 +258,6 @@ describe("PagedListController", () => {
     list.close();
     list.scrollController.notify({ pixels: 1000, maxScrollExtent: 1000 });
     await settle();
-    expect(useCase.queries).toHaveLength(1);
+    expect(useCase.call).toHaveBeenCalledTimes(1);
   });
 });

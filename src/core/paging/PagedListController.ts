@@ -8,7 +8,7 @@ import { PAGE_SIZE, PageQuery } from "./PageQuery";
 import { ScrollController } from "./ScrollController";
 
 /** The next page is asked for once the scroll comes this close to the end. */
-export const LOAD_MORE_EDGE_PX = 90;
+const LOAD_MORE_EDGE_PX = 90;
 
 /**
  * The rule every paged list follows: page 1 first, the next page when the

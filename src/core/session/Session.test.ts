@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
-import { MemoryKeyValueStore } from "../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../../platform/keyValueStore/FakeKeyValueStore";
 import { LogoutSteps } from "./LogoutSteps";
 import { Session } from "./Session";
 
-class FailingRemoveStore extends MemoryKeyValueStore {
+class FailingRemoveStore extends FakeKeyValueStore {
   override async remove(): Promise<void> {
     throw new Error("the store is locked");
   }
 }
 
-function setUp(store = new MemoryKeyValueStore({ token: "t-1" })) {
+function setUp(store = new FakeKeyValueStore({ token: "t-1" })) {
   const order: string[] = [];
   const steps = new LogoutSteps();
   const session = new Session(store, steps, () =>
@@ -27,7 +27,7 @@ function setUp(store = new MemoryKeyValueStore({ token: "t-1" })) {
 describe("Session", () => {
   it("holds the stored token from the start", () => {
     expect(setUp().session.accessToken).toBe("t-1");
-    expect(new Session(new MemoryKeyValueStore({ token: "" }), new LogoutSteps(), () => {}).hasToken).toBe(
+    expect(new Session(new FakeKeyValueStore({ token: "" }), new LogoutSteps(), () => {}).hasToken).toBe(
       false,
     );
   });
@@ -76,7 +76,7 @@ describe("Session", () => {
   });
 
   it("a sign-in keeps the token in the store and for the requests", async () => {
-    const { session, store } = setUp(new MemoryKeyValueStore());
+    const { session, store } = setUp(new FakeKeyValueStore());
     await session.signIn("t-2");
     expect(store.read("token")).toBe("t-2");
     expect(session.accessToken).toBe("t-2");

@@ -16,7 +16,7 @@ import { useNavigator } from "./NavigatorContext";
 export const EXIT_QUESTION = "آیا می خواهید از برنامه خارج شوید ؟";
 
 /** Asks whether to leave the app; true only when the courier chose "خروج". */
-export async function askToExit(navigator: Navigator, locale: AppLocale): Promise<boolean> {
+async function askToExit(navigator: Navigator, locale: AppLocale): Promise<boolean> {
   const answer = await showConfirmDialog<boolean>(navigator, {
     header: <Glyph codePoint={Icons.alert} size={35} color={Colors.warning} />,
     message: (

@@ -47,8 +47,6 @@ export const Icons = {
   circle: 0xf0765,
 } as const;
 
-export type IconName = keyof typeof Icons;
-
 export function glyph(codePoint: number): string {
   return String.fromCodePoint(codePoint);
 }

@@ -21,7 +21,7 @@ export const persianKitTexts: KitTexts = {
   emptyMessage: "اطلاعاتی برای نمایش این صفحه وجود ندارد",
 };
 
-export const englishKitTexts: KitTexts = {
+const englishKitTexts: KitTexts = {
   localeName: "en",
   notFoundTitle: "Page not found",
   notFoundMessage: "The page not found , please try again or contact support",

@@ -52,7 +52,7 @@ export class BrowserAppLinks implements AppLinks {
 }
 
 /** Test double: the test sets the opening link and sends later ones. */
-export class ManualAppLinks implements AppLinks {
+export class FakeAppLinks implements AppLinks {
   private readonly listeners = new Set<(link: URL) => void>();
 
   constructor(private readonly opening?: URL) {}

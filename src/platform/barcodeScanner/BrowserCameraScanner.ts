@@ -11,7 +11,7 @@ import type { FrameDecoder } from "./FrameDecoder";
 import { NativeFrameDecoder } from "./NativeFrameDecoder";
 
 /** After a detection at normal speed, frames are left alone this long. */
-export const NORMAL_DETECTION_PAUSE_MS = 250;
+const NORMAL_DETECTION_PAUSE_MS = 250;
 
 type MediaSource = Pick<MediaDevices, "getUserMedia">;
 

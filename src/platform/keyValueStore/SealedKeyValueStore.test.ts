@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { RecordStore } from "./RecordStore";
 import { SealedKeyValueStore } from "./SealedKeyValueStore";
 
-class MemoryRecords implements RecordStore {
+class FakeRecordStore implements RecordStore {
   readonly records = new Map<string, unknown>();
   async getAll() {
     return new Map(this.records);
@@ -19,7 +19,7 @@ const token = "eyJhbGciOi.secret-access-token";
 
 describe("SealedKeyValueStore", () => {
   it("keeps the token sealed at rest and reads it back after a restart", async () => {
-    const records = new MemoryRecords();
+    const records = new FakeRecordStore();
     const store = await SealedKeyValueStore.open(records, ["token"]);
     await store.write("token", token);
     await store.write("idRequest", 12);
@@ -36,7 +36,7 @@ describe("SealedKeyValueStore", () => {
   });
 
   it("uses a key that cannot be exported", async () => {
-    const records = new MemoryRecords();
+    const records = new FakeRecordStore();
     await SealedKeyValueStore.open(records, ["token"]);
     const key = records.records.get("__sealKey") as CryptoKey;
     expect(key.extractable).toBe(false);
@@ -44,7 +44,7 @@ describe("SealedKeyValueStore", () => {
   });
 
   it("forgets a sealed value whose key is gone", async () => {
-    const records = new MemoryRecords();
+    const records = new FakeRecordStore();
     const store = await SealedKeyValueStore.open(records, ["token"]);
     await store.write("token", token);
     records.records.delete("__sealKey");
@@ -54,7 +54,7 @@ describe("SealedKeyValueStore", () => {
   });
 
   it("keeps call order on disk: a removal right after a write wins", async () => {
-    const records = new MemoryRecords();
+    const records = new FakeRecordStore();
     const store = await SealedKeyValueStore.open(records, ["token"]);
     const written = store.write("token", token);
     const removed = store.remove("token");
@@ -65,7 +65,7 @@ describe("SealedKeyValueStore", () => {
   });
 
   it("removes values", async () => {
-    const records = new MemoryRecords();
+    const records = new FakeRecordStore();
     const store = await SealedKeyValueStore.open(records, ["token"]);
     await store.write("token", token);
     await store.remove("token");

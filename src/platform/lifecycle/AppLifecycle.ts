@@ -20,7 +20,7 @@ export class BrowserAppLifecycle implements AppLifecycle {
 }
 
 /** Test double: the test drives the states. */
-export class ManualAppLifecycle implements AppLifecycle {
+export class FakeAppLifecycle implements AppLifecycle {
   private readonly listeners = new Set<(state: LifecycleState) => void>();
 
   subscribe(listener: (state: LifecycleState) => void): () => void {

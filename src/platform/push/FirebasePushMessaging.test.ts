@@ -8,7 +8,7 @@ import type { PushMessage } from "./PushMessaging";
 const settings = { apiKey: "k", projectId: "p", appId: "a", messagingSenderId: "s", vapidKey: "v" };
 const registration = { scope: "https://courier.example/" } as ServiceWorkerRegistration;
 
-class FixedServiceWorkerHost extends ServiceWorkerHost {
+class FakeServiceWorkerHost extends ServiceWorkerHost {
   readonly registration: Promise<ServiceWorkerRegistration | undefined>;
   constructor(given?: ServiceWorkerRegistration) {
     super();
@@ -51,7 +51,7 @@ describe("FirebasePushMessaging", () => {
   it("asks for the token with the worker's registration", async () => {
     const { messaging } = loaded();
     const load = vi.fn(async () => messaging);
-    const push = new FirebasePushMessaging(settings, new FixedServiceWorkerHost(registration), load);
+    const push = new FirebasePushMessaging(settings, new FakeServiceWorkerHost(registration), load);
     await push.initialize();
     expect(await push.getToken()).toBe("fcm-token");
     expect(messaging.getToken).toHaveBeenCalledWith(registration);
@@ -65,7 +65,7 @@ describe("FirebasePushMessaging", () => {
     ["there is no service worker", async () => loaded().messaging, undefined],
   ])("reports no token when %s", async (_name, load, worker) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    const push = new FirebasePushMessaging(settings, new FixedServiceWorkerHost(worker), load);
+    const push = new FirebasePushMessaging(settings, new FakeServiceWorkerHost(worker), load);
     expect(await push.getToken()).toBeUndefined();
   });
 
@@ -73,7 +73,7 @@ describe("FirebasePushMessaging", () => {
     const { messaging, deliver } = loaded();
     let finishLoad = (_value: LoadedMessaging) => {};
     const load = () => new Promise<LoadedMessaging>((resolve) => (finishLoad = resolve));
-    const push = new FirebasePushMessaging(settings, new FixedServiceWorkerHost(registration), load);
+    const push = new FirebasePushMessaging(settings, new FakeServiceWorkerHost(registration), load);
     const kept: PushMessage[] = [];
     const dropped: PushMessage[] = [];
     const stop = push.onMessage((message) => kept.push(message));
@@ -97,7 +97,7 @@ describe("FirebasePushMessaging", () => {
     const source = permission(state);
     const push = new FirebasePushMessaging(
       settings,
-      new FixedServiceWorkerHost(),
+      new FakeServiceWorkerHost(),
       async () => undefined,
       () => source,
     );

@@ -8,7 +8,7 @@ export interface PushTestHandle {
 }
 
 export const PUSH_TEST_HANDLE = "__courierPushTest";
-export const TEST_PUSH_TOKEN = "browser-test-push-token";
+const TEST_PUSH_TOKEN = "browser-test-push-token";
 
 /**
  * The messaging of the browser tests' build only: a fixed token, and messages

@@ -9,7 +9,7 @@ import type {
 import "./scanner.css";
 
 /** What the view says when the camera cannot show a picture. */
-export const ScannerStatusTexts: Partial<Record<ScannerStatus, string>> = {
+const ScannerStatusTexts: Partial<Record<ScannerStatus, string>> = {
   permissionDenied: "اجازه استفاده از دوربین داده نشده است",
   noCamera: "دوربینی برای اسکن پیدا نشد",
   failed: "دوربین باز نشد",

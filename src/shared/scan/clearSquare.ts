@@ -1,5 +1,5 @@
 /** Space left between the clear square and the shorter side of the area. */
-export const CLEAR_SQUARE_PADDING = 35;
+const CLEAR_SQUARE_PADDING = 35;
 
 export interface SquareRect {
   left: number;

@@ -3,8 +3,8 @@ export interface SpringPoint {
   readonly velocity: number;
 }
 
-export const SPRING_MASS = 1;
-export const SPRING_STIFFNESS = 500;
+const SPRING_MASS = 1;
+const SPRING_STIFFNESS = 500;
 /** 2·√(mass·stiffness): the spring settles as fast as it can without overshooting. */
 export const SPRING_DAMPING = 2 * Math.sqrt(SPRING_MASS * SPRING_STIFFNESS);
 

@@ -2,9 +2,9 @@
 export type SheetState = "open" | "close" | "expand";
 
 export const SHEET_OPEN_HEIGHT = 175;
-export const SHEET_FLING_SPEED = 1300;
-export const SHEET_CLOSE_BELOW = 100;
-export const SHEET_EXPAND_ABOVE = 250;
+const SHEET_FLING_SPEED = 1300;
+const SHEET_CLOSE_BELOW = 100;
+const SHEET_EXPAND_ABOVE = 250;
 
 /**
  * Where the sheet settles when the finger lets go, from the vertical speed in

@@ -18,7 +18,7 @@ function BottomSheetRoute({ args }: PageProps<BottomSheetArgs>) {
   );
 }
 
-export const BottomSheetPage = definePage<BottomSheetArgs>("/BottomSheetPanel", BottomSheetRoute, {
+const BottomSheetPage = definePage<BottomSheetArgs>("/BottomSheetPanel", BottomSheetRoute, {
   kind: "sheet",
 });
 

@@ -35,7 +35,7 @@ const ConfirmDialogRoute = observer(function ConfirmDialogRoute({ args }: PagePr
   );
 });
 
-export const ConfirmDialogPage = definePage<ConfirmDialogOptions>("/ConfirmDialog", ConfirmDialogRoute, {
+const ConfirmDialogPage = definePage<ConfirmDialogOptions>("/ConfirmDialog", ConfirmDialogRoute, {
   kind: "dialog",
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeUseCase } from "../../../test/fakeUseCase";
 import { container } from "../../kit/container";
 import { definePage, Navigator } from "../../kit/navigator";
 import { ServerFailure } from "../../network/Failure";
@@ -32,13 +33,10 @@ afterEach(() => {
 });
 
 async function openList(answers: Array<Result<PagedAnswer<string>>>) {
-  const asked: number[] = [];
-  const list = new NamesController({
-    call: async (query: PageQuery) => {
-      asked.push(query.currentPageNumber);
-      return answers.shift() ?? failure(ServerFailure.plain);
-    },
-  });
+  const useCase = fakeUseCase<PageQuery, PagedAnswer<string>>(() => failure(ServerFailure.plain));
+  useCase.answer(...answers);
+  const list = new NamesController(useCase);
+  const asked = () => useCase.call.mock.calls.map(([query]) => query.currentPageNumber);
   const navigator = new Navigator(container);
   renderPageStack(navigator);
   await act(async () => {
@@ -67,7 +65,7 @@ describe("PagedListScreen", () => {
     expect(screen.getByText("نام ها", { selector: "h1" })).toBeTruthy();
     expect(screen.getAllByText(/^ردیف/)).toHaveLength(10);
     await act(async () => scrollToEnd());
-    expect(asked).toEqual([1, 2]);
+    expect(asked()).toEqual([1, 2]);
     expect(screen.getAllByText(/^ردیف/)).toHaveLength(12);
   });
 
@@ -75,7 +73,7 @@ describe("PagedListScreen", () => {
     contentHeight = 800;
     const { asked } = await openList([page(1, 10, 12), page(11, 2, 12)]);
     await act(async () => {});
-    expect(asked).toEqual([1, 2]);
+    expect(asked()).toEqual([1, 2]);
     expect(screen.getAllByText(/^ردیف/)).toHaveLength(12);
   });
 
@@ -85,7 +83,7 @@ describe("PagedListScreen", () => {
     await act(async () => scrollToEnd());
     expect(screen.getAllByText(/^ردیف/)).toHaveLength(10);
     await userEvent.click(screen.getByRole("button", { name: /تلاش مجدد/ }));
-    expect(asked).toEqual([1, 2, 1]);
+    expect(asked()).toEqual([1, 2, 1]);
     expect(screen.getAllByText(/^ردیف/)).toHaveLength(10);
   });
 

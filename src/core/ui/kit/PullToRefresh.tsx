@@ -5,7 +5,7 @@ import { LoadingIndicator } from "./LoadingIndicator";
 import "./kit.css";
 
 /** How far the content must be pulled down before a release refreshes it. */
-export const PULL_THRESHOLD_PX = 64;
+const PULL_THRESHOLD_PX = 64;
 
 /**
  * The scrolling area of a page: pulling its content down from the top, past

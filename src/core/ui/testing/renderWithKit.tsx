@@ -12,7 +12,7 @@ const persian: AppLocale = { languageCode: "fa" };
 const kitOnly = [kitTextsDelegate];
 
 /** What the root app puts around every page: the navigator and the kit's text table. */
-export function KitProviders({
+function KitProviders({
   navigator,
   locale = persian,
   children,

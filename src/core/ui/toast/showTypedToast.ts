@@ -19,7 +19,7 @@ const toastTypes = [
   { title: ToastTitles.error, background: Colors.error, icon: Icons.alert },
 ] as const;
 
-export const DEFAULT_TOAST_MS = 3000;
+const DEFAULT_TOAST_MS = 3000;
 
 export function showToast(
   title: string,

@@ -2,17 +2,17 @@ import { describe, expect, it } from "vitest";
 import { ModelReadError } from "../../../core/model/json";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { ServerFailure } from "../../../core/network/Failure";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { UserInfo } from "../../../shared/account/UserInfo";
-import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { fakeApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "./AuthDataSource";
 import { AuthRepository } from "./AuthRepository";
 import { AuthTokens } from "./AuthTokens";
 import { CheckAccountResult } from "./CheckAccountResult";
 
-function setup(store = new MemoryKeyValueStore()) {
-  const service = scriptedApi(testSession(store));
+function setup(store = new FakeKeyValueStore()) {
+  const service = fakeApi(testSession(store));
   const repository = new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel")));
   return { ...service, repository };
 }
@@ -64,7 +64,7 @@ describe("AuthRepository", () => {
   });
 
   it("reads the user info with a GET and the bearer header", async () => {
-    const { repository, http } = setup(new MemoryKeyValueStore({ token: "t-1" }));
+    const { repository, http } = setup(new FakeKeyValueStore({ token: "t-1" }));
     http.answer("/gateway/identity/getUserInfo", { body: { name: "رضا", family: "محمدی", mobile: "0912" } });
     const result = await repository.getUserInfo();
     expect(result.isFailure ? undefined : result.value).toEqual(

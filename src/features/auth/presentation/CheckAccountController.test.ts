@@ -3,10 +3,10 @@ import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { AppState } from "../../../shared/appState/AppState";
 import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
-import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { fakeApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
@@ -22,7 +22,7 @@ function setup() {
   const signIn = definePage(SessionRoutes.signIn, () => null);
   const codePage = definePage(AuthVerifyCodePage.routeName, () => null);
   void navigator.offAll(signIn);
-  const service = scriptedApi(testSession(new MemoryKeyValueStore()), () => navigator.currentRoute);
+  const service = fakeApi(testSession(new FakeKeyValueStore()), () => navigator.currentRoute);
   const auth = new AuthController();
   const useCase = new CheckAccountUseCase(
     new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel"))),

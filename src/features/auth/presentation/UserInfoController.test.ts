@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { UserInfo } from "../../../shared/account/UserInfo";
-import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { fakeApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
@@ -14,7 +14,7 @@ import { USER_INFO_ERROR, UserInfoController } from "./UserInfoController";
 const USER_INFO = "/gateway/identity/getUserInfo";
 
 function setup() {
-  const service = scriptedApi(testSession(new MemoryKeyValueStore({ token: "t" })));
+  const service = fakeApi(testSession(new FakeKeyValueStore({ token: "t" })));
   let auth = new AuthController();
   const useCase = new GetUserInfoUseCase(
     new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel"))),

@@ -7,7 +7,7 @@ import { Shift } from "./Shift";
 
 const CALENDAR = "/gateway/operation/courier/calendar";
 export const GET_SHIFTS_PATH = `${CALENDAR}/getCalendar`;
-export const SAVE_SHIFTS_PATH = `${CALENDAR}/SaveCalendar`;
+const SAVE_SHIFTS_PATH = `${CALENDAR}/SaveCalendar`;
 
 export class CalendarDataSource {
   constructor(

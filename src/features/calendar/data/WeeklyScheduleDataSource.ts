@@ -2,7 +2,7 @@ import type { ApiClient } from "../../../core/network/ApiClient";
 import type { CancelToken } from "../../../core/network/CancelToken";
 import { CourierCalendar } from "./CourierCalendar";
 
-export const COURIER_CALENDAR_PATH = "/gateway/courier/getCalendarForCourier";
+const COURIER_CALENDAR_PATH = "/gateway/courier/getCalendarForCourier";
 
 export class WeeklyScheduleDataSource {
   constructor(

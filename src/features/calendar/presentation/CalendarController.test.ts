@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
+import { fakeUseCase } from "../../../test/fakeUseCase";
 import { Shift } from "../data/Shift";
 import type { SaveShiftsParams } from "../domain/SaveShiftsParams";
 import type { ShiftsQuery } from "../domain/ShiftsQuery";
@@ -29,32 +30,20 @@ const day = () => [
 function setUp(
   options: { shifts?: Array<Result<readonly Shift[]>>; saveAnswers?: Array<Result<boolean>> } = {},
 ) {
-  const loads = options.shifts ?? [success(day()), success(day()), success(day())];
-  const saveAnswers = options.saveAnswers ?? [];
-  const queries: ShiftsQuery[] = [];
-  const saves: SaveShiftsParams[] = [];
+  const getShifts = fakeUseCase<ShiftsQuery, readonly Shift[]>(() => failure(ServerFailure.plain));
+  getShifts.answer(...(options.shifts ?? [success(day()), success(day()), success(day())]));
+  const saveShifts = fakeUseCase<SaveShiftsParams, boolean>(() => success(true));
+  saveShifts.answer(...(options.saveAnswers ?? []));
   const opened: Date[] = [];
   let pick: Date | undefined;
-  const controller = new CalendarController(
-    new Date(2026, 11, 30, 9, 15),
-    {
-      call: async (query) => {
-        queries.push(query);
-        return loads.shift() ?? failure(ServerFailure.plain);
-      },
-    },
-    {
-      call: async (params) => {
-        saves.push(params);
-        return saveAnswers.shift() ?? success(true);
-      },
-    },
-    { openDay: (date) => opened.push(date), pickDate: async () => pick },
-  );
+  const controller = new CalendarController(new Date(2026, 11, 30, 9, 15), getShifts, saveShifts, {
+    openDay: (date) => opened.push(date),
+    pickDate: async () => pick,
+  });
   return {
     controller,
-    queries,
-    saves,
+    queries: () => getShifts.call.mock.calls.map(([query]) => query),
+    saves: () => saveShifts.call.mock.calls.map(([params]) => params),
     opened,
     setPick: (date: Date | undefined) => {
       pick = date;
@@ -72,7 +61,7 @@ describe("CalendarController", () => {
     const { controller, queries, chosen } = setUp();
     controller.start();
     await settle();
-    expect(queries.map((query) => query.date)).toEqual(["2026-12-30"]);
+    expect(queries().map((query) => query.date)).toEqual(["2026-12-30"]);
     expect(controller.loadState.get()).toBe(RequestState.success);
     expect(controller.shifts.get()).toHaveLength(4);
     expect(chosen()).toEqual([1, 3]);
@@ -112,10 +101,10 @@ describe("CalendarController", () => {
     controller.toggleShift(second as Shift);
     controller.toggleShift(first as Shift);
     await controller.submitSelectedShifts();
-    expect(saves.map((params) => params.toJson())).toEqual([
+    expect(saves().map((params) => params.toJson())).toEqual([
       { date: "2026-12-30", selectedShifts: [3, 2, 1] },
     ]);
-    expect(queries).toHaveLength(2);
+    expect(queries()).toHaveLength(2);
     expect(controller.saveState.get()).toBe(RequestState.success);
     expect(controller.loadState.get()).toBe(RequestState.success);
   });
@@ -127,13 +116,13 @@ describe("CalendarController", () => {
     controller.toggleShift(controller.shifts.get()[1] as Shift);
     await controller.submitSelectedShifts();
     expect(controller.saveState.get()).toBe(RequestState.error);
-    expect(queries).toHaveLength(2);
+    expect(queries()).toHaveLength(2);
     expect(controller.loadState.get()).toBe(RequestState.success);
     expect(chosen()).toEqual([1, 3]);
 
     controller.toggleShift(controller.shifts.get()[0] as Shift);
     await controller.submitSelectedShifts();
-    expect(saves.map((params) => params.selectedShifts)).toEqual([[1, 3, 2], [3]]);
+    expect(saves().map((params) => params.selectedShifts)).toEqual([[1, 3, 2], [3]]);
     expect(controller.saveState.get()).toBe(RequestState.success);
   });
 
@@ -154,7 +143,7 @@ describe("CalendarController", () => {
     controller.start();
     await settle();
     await Promise.all([controller.submitSelectedShifts(), controller.submitSelectedShifts()]);
-    expect(saves).toHaveLength(1);
+    expect(saves()).toHaveLength(1);
   });
 
   it("opens another day after the wait, and ignores taps meanwhile", async () => {

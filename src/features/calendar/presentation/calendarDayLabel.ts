@@ -1,15 +1,7 @@
 import { toJalaali } from "jalaali-js";
 
 /** From Saturday, the first day of the Persian week. */
-export const JALALI_WEEKDAYS = [
-  "شنبه",
-  "یک شنبه",
-  "دو شنبه",
-  "سه شنبه",
-  "چهار شنبه",
-  "پنج شنبه",
-  "جمعه",
-] as const;
+const JALALI_WEEKDAYS = ["شنبه", "یک شنبه", "دو شنبه", "سه شنبه", "چهار شنبه", "پنج شنبه", "جمعه"] as const;
 
 export const JALALI_MONTHS = [
   "فروردین",

@@ -11,7 +11,7 @@ import { ClusterPreview } from "./ClusterPreview";
 
 const CLUSTER = "/gateway/operation/courier/cluster";
 
-export const ClusterPaths = {
+const ClusterPaths = {
   preview: `${CLUSTER}/GetClusterPreview`,
   overview: `${CLUSTER}/GetClusterOverview`,
   finish: `${CLUSTER}/GetClusterFinish`,

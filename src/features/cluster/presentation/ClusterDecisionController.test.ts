@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
+
 import type { Position } from "../../../core/geo/Position";
 import { fakeLocationPort } from "../../../core/geo/testing/fakeLocationPort";
 import { valueBox } from "../../../core/kit/observable";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
-import { AppState } from "../../../shared/appState/AppState";
 import { ResultOption } from "../../../shared/delivery/ResultOption";
 import { fakeCourierStatePort } from "../../../shared/delivery/testing/fakeDeliveryPorts";
 import type { ClusterResultParams } from "../domain/ClusterResultParams";
@@ -25,7 +25,6 @@ function setUp(
   const courierState = fakeCourierStatePort();
   const chooseOption = vi.fn(async () => options.chosen);
   const controller = new ClusterDecisionController({
-    appState: new AppState(),
     session: { signedIn: valueBox(true) },
     courierState,
     location: fakeLocationPort(options.position),

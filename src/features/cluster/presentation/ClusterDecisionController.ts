@@ -1,11 +1,11 @@
 import type { LocationPort } from "../../../core/geo/LocationPort";
+import { positionToSend } from "../../../core/geo/positionToSend";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
 import type { Session } from "../../../core/session/Session";
 import type { OptionListArgs } from "../../../core/ui/dialogs/OptionListController";
-import type { AppState } from "../../../shared/appState/AppState";
 import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
 import type { ResultOption } from "../../../shared/delivery/ResultOption";
 import { SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
@@ -22,7 +22,6 @@ export interface ResultChoice {
 }
 
 export interface ClusterDecisionDependencies {
-  readonly appState: AppState;
   /** Its signed-in flag: false makes the next routing start the location sending again. */
   readonly session: Pick<Session, "signedIn">;
   readonly courierState: CourierStatePort;
@@ -57,7 +56,7 @@ export class ClusterDecisionController extends ControllerBase {
 
   /** The buttons are held by the caller's press. */
   async saveClusterPreview(id_Cluster: number, result: number): Promise<void> {
-    const position = this.deps.location.currentPosition.get() ?? { latitude: 0, longitude: 0 };
+    const position = positionToSend(this.deps.location);
     await this.step.save(this.requestState, () =>
       this.deps.saveClusterPreview.call(
         new ClusterResultParams({
@@ -80,7 +79,7 @@ export class ClusterDecisionController extends ControllerBase {
     result: number,
     selectedOrders: readonly number[],
   ): Promise<void> {
-    const position = this.deps.location.currentPosition.get() ?? { latitude: 0, longitude: 0 };
+    const position = positionToSend(this.deps.location);
     await this.step.save(
       this.requestState,
       () =>

@@ -1,4 +1,5 @@
 import type { LocationPort } from "../../../core/geo/LocationPort";
+import { positionToSend } from "../../../core/geo/positionToSend";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
@@ -78,7 +79,7 @@ export class ClusterFinishController extends ControllerBase implements ReloadsIn
   async finishCluster(): Promise<void> {
     const finish = this.finish.get();
     if (!finish || !this.step.press("success")) return;
-    const position = this.deps.location.currentPosition.get() ?? { latitude: 0, longitude: 0 };
+    const position = positionToSend(this.deps.location);
     await this.step.save(this.saveState, () =>
       this.deps.saveClusterFinish.call(
         new ClusterFinishParams({

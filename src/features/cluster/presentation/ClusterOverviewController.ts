@@ -18,6 +18,7 @@ import type { AppState } from "../../../shared/appState/AppState";
 import { type MapSettings, mapSettings } from "../../../shared/appState/mapSettings";
 import type { VisitColor } from "../../../shared/appState/VisitColor";
 import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
+import { refreshIgnoringFailure } from "../../../shared/delivery/refreshIgnoringFailure";
 import type { ClusterOverview } from "../data/ClusterOverview";
 import type { ClusterPreviewVisit } from "../data/ClusterPreviewVisit";
 import { clusterMarkers } from "./clusterMarkers";
@@ -138,7 +139,7 @@ export class ClusterOverviewController extends ControllerBase implements Reloads
 
   /** The upper map button: ask the service where the courier stands. */
   refreshCourierState(): void {
-    this.deps.courierState.refreshCourierState().catch(() => undefined);
+    void refreshIgnoringFailure(this.deps.courierState);
   }
 
   /** The lower map button: move the map to the courier. */

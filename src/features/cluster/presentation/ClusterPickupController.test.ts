@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+
 import type { Position } from "../../../core/geo/Position";
 import { fakeLocationPort } from "../../../core/geo/testing/fakeLocationPort";
 import { valueBox } from "../../../core/kit/observable";
@@ -71,12 +72,10 @@ function setUp(
     save?: Result<boolean>;
   } = {},
 ) {
-  const appState = new AppState();
   const session = { signedIn: valueBox(true) };
   const courierState = fakeCourierStatePort();
   const savePickup = vi.fn(async (_params: ClusterPickupSaveParams) => options.save ?? success(true));
   const save = new ClusterDecisionController({
-    appState,
     session,
     courierState,
     location: fakeLocationPort(options.position),

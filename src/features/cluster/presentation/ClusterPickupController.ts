@@ -21,7 +21,7 @@ import { ClusterConfirmParams } from "../domain/ClusterConfirmParams";
 import type { ClusterDecisionController } from "./ClusterDecisionController";
 
 export const MISSING_ORDERS_MESSAGE = "برای شروع عملیات باید تمام بسته ها و بارنامه ها دریافت شده باشد";
-export const MISSING_ORDERS_TOAST_MS = 12_000;
+const MISSING_ORDERS_TOAST_MS = 12_000;
 
 export type OrderScanRoute = (typeof OrderScanRoutes)[keyof typeof OrderScanRoutes];
 

@@ -11,7 +11,7 @@ export interface TimelineVisit {
 }
 
 /** The badge of a visit: the start and end points by name, the others by number. */
-export function badgeText(visit: { type: number; sortNo: number }): string {
+function badgeText(visit: { type: number; sortNo: number }): string {
   if (visit.type === VisitType.start) return START_LABEL;
   if (visit.type === VisitType.end) return END_LABEL;
   return String(visit.sortNo);

@@ -4,7 +4,7 @@ import { CourierStateRoutes } from "../../../shared/routes/courierStateRoutes";
 import { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
 
 /** The visit states that were carried out already: opening one again asks first. */
-export const REPEATABLE_VISIT_STATES: ReadonlySet<number> = new Set([10, 2]);
+const REPEATABLE_VISIT_STATES: ReadonlySet<number> = new Set([10, 2]);
 
 /** Lets the overview settle before the visit opens over it. */
 export const REPEAT_OPEN_DELAY_MS = 100;

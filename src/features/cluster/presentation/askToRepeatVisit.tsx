@@ -5,7 +5,7 @@ import { showConfirmDialog } from "../../../core/ui/dialogs/showConfirmDialog";
 import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
 
-export const REPEAT_QUESTION = " آیا میخواهید این عملیات را دوباره انجام دهید؟";
+const REPEAT_QUESTION = " آیا میخواهید این عملیات را دوباره انجام دهید؟";
 
 /** Asks before a finished visit is carried out again; true only for "بلی" (a tap outside says no). */
 export async function askToRepeatVisit(navigator: Navigator): Promise<boolean> {

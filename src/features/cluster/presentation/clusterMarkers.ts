@@ -18,7 +18,7 @@ export const VisitType = { start: 0, end: 10 } as const;
 
 export const START_LABEL = "شروع";
 export const END_LABEL = "پایان";
-export const HUB_LABEL = "مرکز";
+const HUB_LABEL = "مرکز";
 
 const visitPin = { width: 25, height: 32, anchor: { x: 12.5, y: 16 }, shift: { x: -1, y: -17 } };
 const endPin = { width: 32, height: 41, anchor: { x: 16, y: 20.5 }, shift: { x: -1, y: -24 } };
@@ -29,7 +29,7 @@ export interface PinActions {
 }
 
 /** Builds the position, refusing one off the globe. */
-export function visitPosition(visit: RouteVisit): Position {
+function visitPosition(visit: RouteVisit): Position {
   if (visit.latitude < -90 || visit.latitude > 90) {
     throw new RangeError("Latitude must be between -90 and 90 degrees");
   }

@@ -98,7 +98,6 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
     ClusterDecisionController,
     () =>
       new ClusterDecisionController({
-        appState: container.find(AppState),
         session: container.find(Session),
         courierState: container.find(DeliveryPorts.courierState),
         location: container.find(DeliveryPorts.location),

@@ -3,12 +3,12 @@ import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
-import { FixedAppVersionSource } from "../../../platform/appVersion/FixedAppVersionSource";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeAppVersionSource } from "../../../platform/appVersion/FakeAppVersionSource";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { AppState } from "../../../shared/appState/AppState";
 import type { VersionInfo } from "../../../shared/appState/VersionInfo";
 import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
-import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { fakeApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { CourierConfigDataSource } from "../data/CourierConfigDataSource";
 import { CourierConfigRepository } from "../data/CourierConfigRepository";
@@ -56,11 +56,11 @@ function setup(options: { build?: string; token?: string } = {}) {
   navigator.registerPage(definePage(SessionRoutes.signIn, () => null));
   navigator.registerPage(definePage(SessionRoutes.start, () => null));
   void navigator.offAll(definePage("/SplashPage", () => null));
-  const store = new MemoryKeyValueStore(options.token === undefined ? {} : { token: options.token });
+  const store = new FakeKeyValueStore(options.token === undefined ? {} : { token: options.token });
   const session = testSession(store);
-  const service = scriptedApi(session, () => navigator.currentRoute);
+  const service = fakeApi(session, () => navigator.currentRoute);
   const appState = new AppState();
-  const versionSource = new FixedAppVersionSource("1.0.7", options.build ?? "7");
+  const versionSource = new FakeAppVersionSource("1.0.7", options.build ?? "7");
   const askToUpdate = vi.fn(async (_newest: VersionInfo) => {});
   const loader = new CourierConfigLoader({
     appState,

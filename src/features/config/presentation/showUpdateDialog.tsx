@@ -10,7 +10,7 @@ import type { VersionInfo } from "../../../shared/appState/VersionInfo";
 
 export const FORCED_UPDATE_TITLE = "نیاز ضروری به بروزرسانی اپلیکیشن";
 export const OPTIONAL_UPDATE_TITLE = "نیاز به بروزرسانی اپلیکیشن";
-export const UPDATE_LABEL = "بروزرسانی";
+const UPDATE_LABEL = "بروزرسانی";
 
 /**
  * Offers the newer build; settles when the dialog has closed. The forced

@@ -14,6 +14,7 @@ import { PickupPageArgs } from "../../../shared/routes/pageArgs/PickupPageArgs";
 import { PlanScanPageArgs } from "../../../shared/routes/pageArgs/PlanScanPageArgs";
 import { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
 import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
+import { fakeUseCase, noAnswerQueued } from "../../../test/fakeUseCase";
 import { testSession } from "../../../test/testSession";
 import { CourierState } from "../data/CourierState";
 import {
@@ -24,21 +25,7 @@ import {
   WAITING_PAGE_MS,
 } from "./CourierStateController";
 
-class QueuedStateUseCase {
-  readonly answers: Array<() => Promise<Result<CourierState>>> = [];
-  calls = 0;
-  call(): Promise<Result<CourierState>> {
-    this.calls++;
-    const next = this.answers.shift();
-    if (!next) throw new Error("No answer queued");
-    return next();
-  }
-  answer(state: CourierState): void {
-    this.answers.push(async () => success(state));
-  }
-}
-
-class CountingLocationSending {
+class RecordingLocationSending {
   starts = 0;
   async startLocationSending(): Promise<boolean> {
     this.starts++;
@@ -57,8 +44,8 @@ function setUp(options: { missing?: string[] } = {}) {
       navigator.registerPage(definePage<unknown>(routeName, () => null));
   }
   const appState = new AppState();
-  const useCase = new QueuedStateUseCase();
-  const location = new CountingLocationSending();
+  const useCase = fakeUseCase<unknown, CourierState>(noAnswerQueued);
+  const location = new RecordingLocationSending();
   const steps = new LogoutSteps();
   const signIn = definePage<unknown>(SessionRoutes.signIn, () => null);
   const session = testSession(undefined, steps, () => void navigator.offAll(signIn));
@@ -91,7 +78,7 @@ describe("CourierStateController", () => {
     [99, CourierStateRoutes.clusterConfirm, new ConfirmPageArgs({ id_Cluster: 7 })],
   ])("clusterState %i opens %s as the only page", async (clusterState, routeName, args) => {
     const { useCase, controller, routes, topArgs, appState } = setUp();
-    useCase.answer(state(clusterState));
+    useCase.answer(success(state(clusterState)));
     await controller.refreshCourierState();
     expect(routes()).toEqual([routeName]);
     expect(valueEquals(topArgs(), args)).toBe(true);
@@ -104,7 +91,7 @@ describe("CourierStateController", () => {
     "clusterState %i keeps the current page but stores the state",
     async (clusterState) => {
       const { useCase, controller, routes, appState } = setUp();
-      useCase.answer(state(clusterState, 0, 12));
+      useCase.answer(success(state(clusterState, 0, 12)));
       await controller.refreshCourierState();
       expect(routes()).toEqual(["/StartPage"]);
       expect(controller.requestState.get()).toBe(RequestState.success);
@@ -115,7 +102,7 @@ describe("CourierStateController", () => {
 
   it("opens nothing for a state whose page is not built yet", async () => {
     const { useCase, controller, routes } = setUp({ missing: [CourierStateRoutes.clusterPickup] });
-    useCase.answer(state(2));
+    useCase.answer(success(state(2)));
     await controller.refreshCourierState();
     expect(routes()).toEqual(["/StartPage"]);
     expect(controller.isPickupPending).toBe(false);
@@ -123,7 +110,7 @@ describe("CourierStateController", () => {
 
   it("a visit right after start-up opens the overview, then the visit host page above it", async () => {
     const { useCase, controller, routes, navigator, session } = setUp();
-    useCase.answer(state(0, 5));
+    useCase.answer(success(state(0, 5)));
     await controller.refreshCourierState();
     expect(session.signedIn.get()).toBe(true);
     expect(routes()).toEqual([CourierStateRoutes.clusterOverview]);
@@ -144,9 +131,9 @@ describe("CourierStateController", () => {
   it("a visit after the pickup state passes the waiting page, then replaces it without animation", async () => {
     const { useCase, controller, routes, navigator, session } = setUp();
     session.signedIn.set(true);
-    useCase.answer(state(2));
+    useCase.answer(success(state(2)));
     await controller.refreshCourierState();
-    useCase.answer(state(2, 5));
+    useCase.answer(success(state(2, 5)));
     await controller.refreshCourierState();
     expect(controller.isPickupPending).toBe(false);
     expect(routes()).toEqual([CourierStateRoutes.clusterOverview]);
@@ -167,7 +154,7 @@ describe("CourierStateController", () => {
     const { useCase, controller, routes, navigator, session, start } = setUp();
     session.signedIn.set(true);
     void navigator.push(definePage<unknown>("/Other", () => null));
-    useCase.answer(state(10, 8));
+    useCase.answer(success(state(10, 8)));
     await controller.refreshCourierState();
     expect(routes()).toEqual([start.routeName, CourierStateRoutes.waiting]);
     await vi.advanceTimersByTimeAsync(WAITING_PAGE_MS);
@@ -180,8 +167,8 @@ describe("CourierStateController", () => {
   it("a refresh during the wait routes with the newer state", async () => {
     const { useCase, controller, routes, navigator, session } = setUp();
     session.signedIn.set(true);
-    useCase.answer(state(10, 8));
-    useCase.answer(state(10, 9, 3));
+    useCase.answer(success(state(10, 8)));
+    useCase.answer(success(state(10, 9, 3)));
     await controller.refreshCourierState();
     await vi.advanceTimersByTimeAsync(500);
     await controller.refreshCourierState();
@@ -195,8 +182,8 @@ describe("CourierStateController", () => {
   it("a cluster step routed during the wait is not undone by the stale visit routing", async () => {
     const { useCase, controller, routes, session } = setUp();
     session.signedIn.set(true);
-    useCase.answer(state(10, 8));
-    useCase.answer(state(0));
+    useCase.answer(success(state(10, 8)));
+    useCase.answer(success(state(0)));
     await controller.refreshCourierState();
     await vi.advanceTimersByTimeAsync(500);
     await controller.refreshCourierState();
@@ -207,7 +194,7 @@ describe("CourierStateController", () => {
   it("a page opened over the waiting page goes with it when the visit opens", async () => {
     const { useCase, controller, routes, navigator, session, start } = setUp();
     session.signedIn.set(true);
-    useCase.answer(state(10, 8));
+    useCase.answer(success(state(10, 8)));
     await controller.refreshCourierState();
     void navigator.push(definePage<unknown>("/ProfilePage", () => null));
     await vi.advanceTimersByTimeAsync(WAITING_PAGE_MS);
@@ -216,11 +203,11 @@ describe("CourierStateController", () => {
 
   it("a sign-out during the wait stops the routing and forgets the pickup step", async () => {
     const { useCase, controller, routes, session } = setUp();
-    useCase.answer(state(2));
+    useCase.answer(success(state(2)));
     await controller.refreshCourierState();
     expect(controller.isPickupPending).toBe(true);
     session.signedIn.set(true);
-    useCase.answer(state(10, 8));
+    useCase.answer(success(state(10, 8)));
     await controller.refreshCourierState();
     await session.signOut();
     await vi.advanceTimersByTimeAsync(VISIT_OPEN_DELAY_MS + WAITING_PAGE_MS);
@@ -236,8 +223,7 @@ describe("CourierStateController", () => {
     "a state answer (%s) that arrives after a sign-out changes no page, flag or sending",
     async (_name, late) => {
       const { useCase, controller, routes, session, location, appState } = setUp();
-      let answer: (result: Result<CourierState>) => void = () => {};
-      useCase.answers.push(() => new Promise((resolve) => (answer = resolve)));
+      const answer = useCase.hold();
       const refresh = controller.refreshCourierState();
       await session.signOut();
       answer(success(late));
@@ -254,63 +240,55 @@ describe("CourierStateController", () => {
 
   it("the next courier's first routing starts the sending again after a state answer came late", async () => {
     const { useCase, controller, session, location } = setUp();
-    let answer: (result: Result<CourierState>) => void = () => {};
-    useCase.answers.push(() => new Promise((resolve) => (answer = resolve)));
+    const answer = useCase.hold();
     const refresh = controller.refreshCourierState();
     await session.signOut();
     answer(success(state(0, 5)));
     await refresh;
     await session.signIn("next-courier");
-    useCase.answer(state(0));
+    useCase.answer(success(state(0)));
     await controller.refreshCourierState();
     expect(location.starts).toBe(1);
   });
 
   it("starts the location sending on every routing while the courier is not signed in", async () => {
     const { useCase, controller, location, session } = setUp();
-    useCase.answer(state(0));
-    useCase.answer(state(1));
+    useCase.answer(success(state(0)));
+    useCase.answer(success(state(1)));
     await controller.refreshCourierState();
     await controller.refreshCourierState();
     expect(location.starts).toBe(2);
     session.signedIn.set(true);
-    useCase.answer(state(0));
+    useCase.answer(success(state(0)));
     await controller.refreshCourierState();
     expect(location.starts).toBe(2);
   });
 
   describe("a refresh while one is loading", () => {
-    /** Queues an answer that the test releases. */
-    function held(useCase: QueuedStateUseCase) {
-      let release: (result: Result<CourierState>) => void = () => {};
-      useCase.answers.push(() => new Promise((resolve) => (release = resolve)));
-      return (result: Result<CourierState>) => release(result);
-    }
-
     it("marks the state stale: one more request runs after it, whatever the number of calls", async () => {
       const { useCase, controller, routes } = setUp();
-      const answerFirst = held(useCase);
+      const answerFirst = useCase.hold();
       const first = controller.refreshCourierState();
       const later = Array.from({ length: 50 }, () => controller.refreshCourierState());
-      expect(useCase.calls).toBe(1);
+      expect(useCase.call).toHaveBeenCalledTimes(1);
       expect(new Set(later).size).toBe(1);
       // The service changed the state after answering the first request.
-      useCase.answer(state(10));
+      useCase.answer(success(state(10)));
       answerFirst(success(state(0)));
       await first;
       await Promise.all(later);
-      expect(useCase.calls).toBe(2);
+      expect(useCase.call).toHaveBeenCalledTimes(2);
       expect(routes()).toEqual([CourierStateRoutes.clusterOverview]);
       await vi.advanceTimersByTimeAsync(10_000);
-      expect(useCase.calls).toBe(2);
+      expect(useCase.call).toHaveBeenCalledTimes(2);
     });
 
     it("runs the stale refresh after a failed one too, and shares its outcome", async () => {
       const { useCase, controller, routes } = setUp();
-      const answerFirst = held(useCase);
+      const answerFirst = useCase.hold();
       const first = controller.refreshCourierState();
       const later = controller.refreshCourierState();
-      useCase.answer(state(0));
+      useCase.answer(success(state(0)));
       answerFirst(failure(ServerFailure.plain));
       await expect(first).rejects.toThrow(STATE_REFRESH_FAILED);
       await later;
@@ -319,29 +297,29 @@ describe("CourierStateController", () => {
 
     it("never has two requests in flight, and a call during the stale one queues one more", async () => {
       const { useCase, controller } = setUp();
-      const answerFirst = held(useCase);
+      const answerFirst = useCase.hold();
       void controller.refreshCourierState();
       const stale = controller.refreshCourierState();
-      const answerSecond = held(useCase);
+      const answerSecond = useCase.hold();
       answerFirst(success(state(0)));
-      await vi.waitFor(() => expect(useCase.calls).toBe(2));
+      await vi.waitFor(() => expect(useCase.call).toHaveBeenCalledTimes(2));
       const third = controller.refreshCourierState();
       expect(third).not.toBe(stale);
-      useCase.answer(state(0));
+      useCase.answer(success(state(0)));
       answerSecond(success(state(0)));
       await third;
-      expect(useCase.calls).toBe(3);
+      expect(useCase.call).toHaveBeenCalledTimes(3);
     });
 
     it("a sign-out drops the refresh queued for the courier who left", async () => {
       const { useCase, controller, session } = setUp();
-      const answerFirst = held(useCase);
+      const answerFirst = useCase.hold();
       void controller.refreshCourierState();
       const stale = controller.refreshCourierState();
       await session.signOut();
       answerFirst(success(state(0)));
       await stale;
-      expect(useCase.calls).toBe(1);
+      expect(useCase.call).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -353,7 +331,7 @@ describe("CourierStateController", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     warn.mockClear();
     const { useCase, controller, appState } = setUp();
-    useCase.answer(state(0, 0, id_Cluster));
+    useCase.answer(success(state(0, 0, id_Cluster)));
     await controller.refreshCourierState();
     expect(appState.currentClusterId.get()).toBe(current);
     expect(warn).toHaveBeenCalledTimes(id_Cluster < 0 ? 1 : 0);
@@ -370,7 +348,7 @@ describe("CourierStateController", () => {
   ])("%s ends the refresh in error with its text and keeps the page", async (_name, answer) => {
     const { useCase, controller, routes } = setUp();
     vi.spyOn(console, "error").mockImplementation(() => {});
-    useCase.answers.push(answer);
+    useCase.answerWith(answer);
     await expect(controller.refreshCourierState()).rejects.toThrow(STATE_REFRESH_FAILED);
     expect(controller.requestState.get()).toBe(RequestState.error);
     expect(routes()).toEqual(["/StartPage"]);
@@ -397,7 +375,7 @@ describe("CourierStateController keeps the page a refresh finds open", () => {
   async function openedWithProfile(opened: CourierState) {
     const setup = setUp();
     setup.session.signedIn.set(true);
-    setup.useCase.answer(opened);
+    setup.useCase.answer(success(opened));
     await setup.controller.refreshCourierState();
     await vi.advanceTimersByTimeAsync(WAITING_PAGE_MS);
     const page = setup.navigator.currentPage;
@@ -415,7 +393,7 @@ describe("CourierStateController keeps the page a refresh finds open", () => {
     "a refresh that follows no save and finds %s open keeps it, with the page over it, and reloads it",
     async (_name, opened) => {
       const { useCase, controller, reloading, entries, before } = await openedWithProfile(opened);
-      useCase.answer(opened);
+      useCase.answer(success(opened));
       await controller.refreshCourierState({ background: true });
       await vi.advanceTimersByTimeAsync(VISIT_OPEN_DELAY_MS + WAITING_PAGE_MS);
       expect(entries()).toEqual(before);
@@ -430,7 +408,7 @@ describe("CourierStateController keeps the page a refresh finds open", () => {
     "the refresh after a save of %s opens it afresh, and settles once that routing has run",
     async (_name, opened, routesAfter) => {
       const { useCase, controller, reloading, routes, entries, before } = await openedWithProfile(opened);
-      useCase.answer(opened);
+      useCase.answer(success(opened));
       let routed = false;
       const moving = controller.moveOnAfterSave().then(() => {
         routed = true;
@@ -449,7 +427,7 @@ describe("CourierStateController keeps the page a refresh finds open", () => {
 
   it("a state that opens the page with other arguments routes as usual", async () => {
     const { useCase, controller, routes, reloading } = await openedWithProfile(state(2));
-    useCase.answer(state(2, 0, 8));
+    useCase.answer(success(state(2, 0, 8)));
     await controller.refreshCourierState();
     expect(routes()).toEqual([CourierStateRoutes.clusterPickup]);
     expect(reloading.reloads).toBe(0);
@@ -457,16 +435,15 @@ describe("CourierStateController keeps the page a refresh finds open", () => {
 
   it("a save that joins a running hub refresh moves on with the refresh after it", async () => {
     const { useCase, controller, routes, entries, before } = await openedWithProfile(state(2));
-    let answer: (result: Result<CourierState>) => void = () => {};
-    useCase.answers.push(() => new Promise((resolve) => (answer = resolve)));
-    useCase.answer(state(2));
+    const answer = useCase.hold();
+    useCase.answer(success(state(2)));
     const hub = controller.refreshCourierState({ background: true });
     const moving = controller.moveOnAfterSave();
     answer(success(state(2)));
     await hub;
     expect(entries()).toEqual(before);
     await moving;
-    expect(useCase.calls).toBe(3);
+    expect(useCase.call).toHaveBeenCalledTimes(3);
     expect(routes()).toEqual([CourierStateRoutes.clusterPickup]);
   });
 });
@@ -481,7 +458,7 @@ describe("CourierStateController and spread-out hub events", () => {
 
   it("hub events within 250 ms of the last start join one refresh after it", async () => {
     const { useCase, controller } = setUp();
-    for (let i = 0; i < 10; i++) useCase.answer(state(0));
+    for (let i = 0; i < 10; i++) useCase.answer(success(state(0)));
     const asked: Promise<void>[] = [];
     // An event every 50 ms for one second against an answer that comes at once.
     for (let t = 0; t < 1000; t += 50) {
@@ -490,21 +467,21 @@ describe("CourierStateController and spread-out hub events", () => {
     }
     await vi.advanceTimersByTimeAsync(HUB_REFRESH_WINDOW_MS);
     await Promise.all(asked);
-    expect(useCase.calls).toBe(5);
+    expect(useCase.call).toHaveBeenCalledTimes(5);
   });
 
   it("a tap of the courier right after a finished refresh asks at once", async () => {
     const { useCase, controller } = setUp();
-    useCase.answer(state(0));
-    useCase.answer(state(0));
+    useCase.answer(success(state(0)));
+    useCase.answer(success(state(0)));
     await controller.refreshCourierState({ background: true });
     await controller.refreshCourierState();
-    expect(useCase.calls).toBe(2);
+    expect(useCase.call).toHaveBeenCalledTimes(2);
   });
 
   it("tells when the routing under way has opened its last page", async () => {
     const { useCase, controller, routes } = setUp();
-    useCase.answer(state(10, 8));
+    useCase.answer(success(state(10, 8)));
     void controller.refreshCourierState();
     const settled = controller.whenRouted();
     await vi.advanceTimersByTimeAsync(0);

@@ -5,9 +5,9 @@ import { PaymentOptions } from "./PaymentOptions";
 import { SalaryListResult } from "./SalaryListResult";
 import { WalletTransactionListResult } from "./WalletTransactionListResult";
 
-export const SALARY_LIST_PATH = "/gateway/operation/courier/finance/getSalaryList";
-export const WALLET_TRANSACTIONS_PATH = "/gateway/financial/payment/GetWalletTransListByUser";
-export const WALLET_CHARGE_PATH = "/gateway/financial/payment/getWalletCharge";
+const SALARY_LIST_PATH = "/gateway/operation/courier/finance/getSalaryList";
+const WALLET_TRANSACTIONS_PATH = "/gateway/financial/payment/GetWalletTransListByUser";
+const WALLET_CHARGE_PATH = "/gateway/financial/payment/getWalletCharge";
 
 export class FinanceDataSource {
   constructor(

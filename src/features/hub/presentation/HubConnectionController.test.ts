@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeHubConnection, FakeHubConnectionFactory } from "../../../platform/hub/FakeHubConnection";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
-import { ManualAppLifecycle } from "../../../platform/lifecycle/AppLifecycle";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
+import { FakeAppLifecycle } from "../../../platform/lifecycle/AppLifecycle";
 import { AppState } from "../../../shared/appState/AppState";
 import { createCourierConfig } from "../../../shared/appState/testing/createCourierConfig";
 import { testSession } from "../../../test/testSession";
@@ -16,10 +16,10 @@ import {
 function setUp() {
   const appState = new AppState();
   appState.config.set(createCourierConfig({ socketUrl: "https://service.example.test/hubs/courier" }));
-  const session = testSession(new MemoryKeyValueStore({ token: "first-token" }));
+  const session = testSession(new FakeKeyValueStore({ token: "first-token" }));
   const factory = new FakeHubConnectionFactory();
   const checkState = vi.fn();
-  const lifecycle = new ManualAppLifecycle();
+  const lifecycle = new FakeAppLifecycle();
   const hub = new HubConnectionController(appState, session, factory, checkState, lifecycle);
   hub.start();
   return { appState, session, factory, checkState, hub, lifecycle };

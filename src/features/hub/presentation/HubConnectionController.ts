@@ -5,7 +5,7 @@ import type { AppLifecycle, LifecycleState } from "../../../platform/lifecycle/A
 import type { AppState } from "../../../shared/appState/AppState";
 
 export const HUB_CONNECT_FAILED = "خطا در ارتباط با سوکت";
-export const HUB_RECONNECT_DELAYS_MS: readonly number[] = [0, 2000, 10000, 30000];
+const HUB_RECONNECT_DELAYS_MS: readonly number[] = [0, 2000, 10000, 30000];
 export const COURIER_CHECK_STATE = "CourierCheckState";
 /** As long as a REST request may take: the hub client's own limit is far longer. */
 export const HUB_CONNECT_TIMEOUT_MS = 30_000;

@@ -5,6 +5,7 @@ import { HubConnectionFactoryToken } from "../../../platform/hub/HubConnection";
 import { AppLifecycleToken } from "../../../platform/lifecycle/AppLifecycle";
 import { AppState } from "../../../shared/appState/AppState";
 import { DeliveryPorts } from "../../../shared/delivery/deliveryPorts";
+import { refreshIgnoringFailure } from "../../../shared/delivery/refreshIgnoringFailure";
 import { StartupPorts } from "../../../shared/delivery/startupPorts";
 import { HubConnectionController } from "./HubConnectionController";
 
@@ -14,13 +15,7 @@ export function registerHubBindings({ container }: { container: Container }): vo
     container.find(AppState),
     container.find(Session),
     container.find(HubConnectionFactoryToken),
-    () => {
-      // A background refresh: the API client shows its failure once per outage, and nobody waits for it.
-      container
-        .find(DeliveryPorts.courierState)
-        .refreshCourierState({ background: true })
-        .catch(() => undefined);
-    },
+    () => void refreshIgnoringFailure(container.find(DeliveryPorts.courierState), { background: true }),
     container.find(AppLifecycleToken),
   );
   container.put(HubConnectionController, hub, { permanent: true });

@@ -34,7 +34,7 @@ function north(from: Position, metres: number): Position {
   return point;
 }
 
-class RecordingSendLocation {
+class FakeSendLocation {
   readonly sent: SendLocationParams[] = [];
   answer: () => Promise<Result<boolean>> = async () => success(true);
   call(params: SendLocationParams): Promise<Result<boolean>> {
@@ -45,7 +45,7 @@ class RecordingSendLocation {
 
 type Respond = (request: LocationDialogRequest, prompt: LocationPrompt) => void | Promise<void>;
 
-class ScriptedDialogs {
+class FakeLocationDialogs {
   readonly shown: LocationDialogRequest[] = [];
   respond: Respond = (request, prompt) => request.onCancel(prompt);
   readonly show = (request: LocationDialogRequest) =>
@@ -66,8 +66,8 @@ function setUp(options: { locationTime?: number; locationDistance?: number } = {
   appState.currentClusterId.set(7);
   const geolocation = new FakeGeolocationService();
   geolocation.position = TEHRAN;
-  const sendLocation = new RecordingSendLocation();
-  const dialogs = new ScriptedDialogs();
+  const sendLocation = new FakeSendLocation();
+  const dialogs = new FakeLocationDialogs();
   const appExit = new RecordingAppExit();
   const showError = vi.fn();
   const session = testSession();

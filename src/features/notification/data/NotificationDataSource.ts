@@ -6,8 +6,8 @@ import { NotificationDetail } from "./NotificationDetail";
 import { NotificationListResult } from "./NotificationListResult";
 
 export const SET_PUSH_TOKEN_PATH = "/gateway/notification/courier/token/setFCM";
-export const NOTIFICATION_LIST_PATH = "/gateway/notification/courier/notif/getCourierNotifList";
-export const NOTIFICATION_DETAIL_PATH = "/gateway/notification/courier/notif/getCourierNotifDetail";
+const NOTIFICATION_LIST_PATH = "/gateway/notification/courier/notif/getCourierNotifList";
+const NOTIFICATION_DETAIL_PATH = "/gateway/notification/courier/notif/getCourierNotifDetail";
 
 export class NotificationDataSource {
   constructor(

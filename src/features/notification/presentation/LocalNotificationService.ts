@@ -3,7 +3,7 @@ import type {
   NotificationChannel,
 } from "../../../platform/notifications/LocalNotifications";
 
-export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
+const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
   id: "high_importance_channel",
   name: "High Importance Notifications",
   description: "This channel is used for important notifications.",

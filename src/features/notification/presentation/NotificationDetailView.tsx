@@ -14,7 +14,7 @@ import { NotificationDetailController } from "./NotificationDetailController";
 import { RelativeTimeText } from "./RelativeTimeText";
 import "./notification.css";
 
-export function NotificationDetailBody({ detail }: { detail: NotificationDetail }) {
+function NotificationDetailBody({ detail }: { detail: NotificationDetail }) {
   return (
     <div className="notification-scroll">
       <ShadowCard color={Colors.card} cornerRadius={8} padding={16}>

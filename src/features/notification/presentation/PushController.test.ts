@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { RecordingLocalNotifications } from "../../../platform/notifications/LocalNotifications";
 import { FakePushMessaging } from "../../../platform/push/FakePushMessaging";
-import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { fakeApi } from "../../../test/FakeHttpClient";
 import { NotificationDataSource, SET_PUSH_TOKEN_PATH } from "../data/NotificationDataSource";
 import { NotificationRepository } from "../data/NotificationRepository";
 import { SetPushTokenUseCase } from "../domain/SetPushTokenUseCase";
@@ -13,8 +13,8 @@ import { PUSH_TOKEN_TIMEOUT_MS, PushController } from "./PushController";
 
 /** The controller over the real request chain and API client, with a scripted service. */
 async function setup(options: { stored?: Record<string, string>; token?: string | undefined } = {}) {
-  const store = new MemoryKeyValueStore(options.stored);
-  const service = scriptedApi({ accessToken: "token" });
+  const store = new FakeKeyValueStore(options.stored);
+  const service = fakeApi({ accessToken: "token" });
   service.http.answer(SET_PUSH_TOKEN_PATH, { body: { result: true } });
   const messaging = new FakePushMessaging("token" in options ? options.token : "token-1");
   const shown = new RecordingLocalNotifications();

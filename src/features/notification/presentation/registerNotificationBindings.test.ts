@@ -4,14 +4,14 @@ import { Navigator } from "../../../core/kit/navigator";
 import { Tokens } from "../../../core/kit/tokens";
 import { ApiClient } from "../../../core/network/ApiClient";
 import { CancelToken } from "../../../core/network/CancelToken";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import {
   LocalNotificationsToken,
   RecordingLocalNotifications,
 } from "../../../platform/notifications/LocalNotifications";
 import { FakePushMessaging } from "../../../platform/push/FakePushMessaging";
 import { AccountPorts } from "../../../shared/account/accountPorts";
-import { scriptedApi } from "../../../test/ScriptedHttpClient";
+import { fakeApi } from "../../../test/FakeHttpClient";
 import { GetNotificationDetailUseCase } from "../domain/GetNotificationDetailUseCase";
 import { GetNotificationListUseCase } from "../domain/GetNotificationListUseCase";
 import { LocalNotificationService } from "./LocalNotificationService";
@@ -25,11 +25,11 @@ describe("registerNotificationBindings", () => {
 
   beforeEach(() => {
     container = new Container();
-    const store = new MemoryKeyValueStore();
+    const store = new FakeKeyValueStore();
     messaging = new FakePushMessaging("token-1");
     notifications = new RecordingLocalNotifications();
     container.put(Tokens.keyValueStore, store, { permanent: true });
-    container.put(ApiClient, scriptedApi({ accessToken: "token" }).api, { permanent: true });
+    container.put(ApiClient, fakeApi({ accessToken: "token" }).api, { permanent: true });
     container.put(Tokens.pushMessaging, messaging, { permanent: true });
     container.put(LocalNotificationsToken, notifications, { permanent: true });
   });

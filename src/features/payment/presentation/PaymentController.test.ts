@@ -4,7 +4,7 @@ import { definePage, Navigator } from "../../../core/kit/navigator";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { testSession } from "../../../test/testSession";
 import { InvoiceResult } from "../data/InvoiceResult";
 import type { InvoiceParams } from "../domain/InvoiceParams";
@@ -12,7 +12,7 @@ import { paidInvoice } from "../testing/paidInvoice";
 import { INVOICE_LOAD_FAILED, InvoiceController } from "./InvoiceController";
 import { PAYMENT_CHECK_FAILED, PaymentController } from "./PaymentController";
 
-class ScriptedInvoiceUseCase {
+class FakeInvoiceUseCase {
   readonly calls: InvoiceParams[] = [];
   answer: () => Promise<Result<InvoiceResult>> = async () => success(InvoiceResult.fromJson(paidInvoice));
   call(params: InvoiceParams): Promise<Result<InvoiceResult>> {
@@ -26,8 +26,8 @@ const Receipt = definePage("/ReceiptPage", () => null);
 function setUp(stored: Record<string, number> = { idRequest: 41, requestType: 2 }) {
   const container = new Container();
   const navigator = new Navigator(container);
-  const store = new MemoryKeyValueStore(stored);
-  const useCase = new ScriptedInvoiceUseCase();
+  const store = new FakeKeyValueStore(stored);
+  const useCase = new FakeInvoiceUseCase();
   const invoice = new InvoiceController(useCase);
   const session = testSession(store);
   const payment = new PaymentController(store, session, () => invoice, navigator, Receipt);
@@ -115,7 +115,7 @@ describe("PaymentController.checkPendingPayment", () => {
 
 describe("InvoiceController.loadInvoice", () => {
   it("stores the answer and ends in success", async () => {
-    const useCase = new ScriptedInvoiceUseCase();
+    const useCase = new FakeInvoiceUseCase();
     const invoice = new InvoiceController(useCase);
     invoice.idRequest.set(5);
     invoice.requestType.set(1);
@@ -125,7 +125,7 @@ describe("InvoiceController.loadInvoice", () => {
   });
 
   it("a failure ends in error with its text", async () => {
-    const useCase = new ScriptedInvoiceUseCase();
+    const useCase = new FakeInvoiceUseCase();
     useCase.answer = async () => failure(ServerFailure.plain);
     const invoice = new InvoiceController(useCase);
     invoice.idRequest.set(5);
@@ -136,7 +136,7 @@ describe("InvoiceController.loadInvoice", () => {
 
   it("refuses to load without both ids, ending in error rather than loading", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    const useCase = new ScriptedInvoiceUseCase();
+    const useCase = new FakeInvoiceUseCase();
     const invoice = new InvoiceController(useCase);
     invoice.idRequest.set(5);
     await expect(invoice.loadInvoice()).rejects.toThrow(INVOICE_LOAD_FAILED);
@@ -145,7 +145,7 @@ describe("InvoiceController.loadInvoice", () => {
   });
 
   it("a reload goes back to init and loads again", async () => {
-    const useCase = new ScriptedInvoiceUseCase();
+    const useCase = new FakeInvoiceUseCase();
     const invoice = new InvoiceController(useCase);
     invoice.idRequest.set(5);
     invoice.requestType.set(1);

@@ -8,6 +8,7 @@ import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
 import { glyph, Icons } from "../../../core/ui/icons";
 import { renderPageStack } from "../../../core/ui/testing/renderWithKit";
+import { fakeUseCase } from "../../../test/fakeUseCase";
 import { InvoiceResult } from "../data/InvoiceResult";
 import { paidInvoice } from "../testing/paidInvoice";
 import { InvoiceController } from "./InvoiceController";
@@ -16,9 +17,9 @@ import { ReceiptPage } from "./paymentPages";
 afterEach(() => container.reset());
 
 async function openReceipt(answers: Array<Result<InvoiceResult>>) {
-  const invoice = new InvoiceController({
-    call: async () => answers.shift() ?? failure(ServerFailure.plain),
-  });
+  const useCase = fakeUseCase<unknown, InvoiceResult>(() => failure(ServerFailure.plain));
+  useCase.answer(...answers);
+  const invoice = new InvoiceController(useCase);
   container.put(InvoiceController, invoice, { permanent: true });
   invoice.idRequest.set(41);
   invoice.requestType.set(2);

@@ -4,8 +4,8 @@ import { definePage, Navigator } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
+import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import type { KeyValueStore } from "../../../platform/keyValueStore/KeyValueStore";
-import { MemoryKeyValueStore } from "../../../platform/keyValueStore/MemoryKeyValueStore";
 import { RecordingLauncher } from "../../../platform/launcher/RecordingLauncher";
 import { UserInfo } from "../../../shared/account/UserInfo";
 import { AppState } from "../../../shared/appState/AppState";
@@ -16,7 +16,7 @@ import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import { testSession } from "../../../test/testSession";
 import { LOGOUT_TOKEN_KEPT, ProfilePageController } from "./ProfilePageController";
 
-class FailingRemoveStore extends MemoryKeyValueStore {
+class FailingRemoveStore extends FakeKeyValueStore {
   override async remove(): Promise<void> {
     throw new Error("the store is locked");
   }
@@ -43,7 +43,7 @@ function setup(options: { withConfig?: boolean; store?: KeyValueStore } = {}) {
   const hubStops = vi.fn();
   steps.onStop(hubStops);
   const signIn = definePage(SessionRoutes.signIn, () => null);
-  const store = options.store ?? new MemoryKeyValueStore({ token: "t" });
+  const store = options.store ?? new FakeKeyValueStore({ token: "t" });
   const session = testSession(store, steps, () => void navigator.offAll(signIn));
   session.signedIn.set(true);
   const showError = vi.fn();

@@ -6,6 +6,7 @@ import type { Launcher } from "../../../platform/launcher/Launcher";
 import type { UserInfoPort } from "../../../shared/account/accountPorts";
 import type { UserInfo } from "../../../shared/account/UserInfo";
 import type { AppState } from "../../../shared/appState/AppState";
+import { refreshIgnoringFailure } from "../../../shared/delivery/refreshIgnoringFailure";
 import type { CourierStateRoutingPort } from "../../../shared/delivery/startupPorts";
 import { AccountRoutes } from "../../../shared/routes/accountRoutes";
 import { CalendarPageArgs } from "../../../shared/routes/pageArgs/CalendarPageArgs";
@@ -43,13 +44,8 @@ export class ProfilePageController extends ControllerBase {
   }
 
   /** "عملیات جاری": ask the service where the courier stands; the router opens that page. */
-  async openCurrentOperation(): Promise<void> {
-    try {
-      await this.deps.courierState.refreshCourierState();
-    } catch (error) {
-      // The failure's toast has been shown; the courier stays on the menu.
-      console.error("Courier state refresh failed", error instanceof Error ? error.message : error);
-    }
+  openCurrentOperation(): Promise<void> {
+    return refreshIgnoringFailure(this.deps.courierState);
   }
 
   openWalletTransactions(): void {

@@ -6,7 +6,7 @@ import { ScanPlan } from "./ScanPlan";
 
 const SCAN_CODE = "/gateway/operation/courier/scanCode";
 
-export const ScanPaths = {
+const ScanPaths = {
   getScanCode: `${SCAN_CODE}/getScanCode`,
   saveScanCode: `${SCAN_CODE}/saveScanCode`,
 } as const;

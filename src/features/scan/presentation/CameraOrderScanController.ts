@@ -10,7 +10,7 @@ import type { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
 import { type CloseWithScanned, OrderScanControllerBase } from "./OrderScanControllerBase";
 
 export const CAMERA_SHOW_DELAY_MS = 1000;
-export const CAMERA_RESTART_PAUSE_MS = 300;
+const CAMERA_RESTART_PAUSE_MS = 300;
 
 /** The camera page: codes read by the phone camera. */
 export class CameraOrderScanController extends OrderScanControllerBase {

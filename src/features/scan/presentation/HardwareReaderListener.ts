@@ -1,5 +1,5 @@
 /** A hardware reader types faster than this; a longer gap starts a new code. */
-export const READER_KEY_GAP_MS = 200;
+const READER_KEY_GAP_MS = 200;
 
 /**
  * Collects what a barcode reader acting as a keyboard types: characters less

@@ -9,6 +9,7 @@ import { AudioPlatformToken, RecordingAudioPlatform } from "../../../platform/au
 import { FakeCameraScanner } from "../../../platform/barcodeScanner/FakeCameraScanner";
 import { LiveScanners } from "../../../shared/scan/LiveScanners";
 import { confirmSoundUrl, errorSoundUrl } from "../../../shared/scan/scanSounds";
+import { fakeUseCase } from "../../../test/fakeUseCase";
 import { ScanPlan } from "../data/ScanPlan";
 import type { ScanCodeParams } from "../domain/ScanCodeParams";
 import type { ScanPlanQuery } from "../domain/ScanPlanQuery";
@@ -26,12 +27,10 @@ function setUp(options: { position?: Position; load?: Result<ScanPlan>[] } = {})
   const audio = new RecordingAudioPlatform();
   container.put(AudioPlatformToken, audio, { permanent: true });
   const scanners = new FakeCameraScanner();
-  const loads = [...(options.load ?? [success(plan)])];
-  const getScanPlan = { call: vi.fn(async (_query: ScanPlanQuery) => loads.shift() ?? success(plan)) };
-  const saves: Array<(result: Result<boolean>) => void> = [];
-  const saveScanCode = {
-    call: vi.fn((_params: ScanCodeParams) => new Promise<Result<boolean>>((resolve) => saves.push(resolve))),
-  };
+  const getScanPlan = fakeUseCase<ScanPlanQuery, ScanPlan>(() => success(plan));
+  getScanPlan.answer(...(options.load ?? []));
+  // A save the test does not answer stays on its way.
+  const saveScanCode = fakeUseCase<ScanCodeParams, boolean>(() => new Promise(() => {}));
   const moveOnAfterSave = vi.fn(async () => {});
   container.lazyPut(
     PlanScanController,
@@ -48,7 +47,7 @@ function setUp(options: { position?: Position; load?: Result<ScanPlan>[] } = {})
   const controller = container.find(PlanScanController);
   const scanner = scanners.last;
   scanner.onDetect(controller.saveScannedPlanCode);
-  return { controller, scanner, audio, getScanPlan, saveScanCode, saves, moveOnAfterSave };
+  return { controller, scanner, audio, getScanPlan, saveScanCode, moveOnAfterSave };
 }
 
 describe("PlanScanController", () => {
@@ -68,9 +67,10 @@ describe("PlanScanController", () => {
   });
 
   it("an accepted code: camera stopped while sending, confirm sound, the state asked for 2 s later", async () => {
-    const { controller, scanner, audio, saveScanCode, saves, moveOnAfterSave } = setUp({
+    const { controller, scanner, audio, saveScanCode, moveOnAfterSave } = setUp({
       position: { latitude: 35.7, longitude: 51.4 },
     });
+    const answerSave = saveScanCode.hold();
     await vi.advanceTimersByTimeAsync(1000);
     scanner.calls.length = 0;
     scanner.emitCode("TRNCAR12");
@@ -83,7 +83,7 @@ describe("PlanScanController", () => {
     );
     // The routing after the refresh has not run yet.
     moveOnAfterSave.mockImplementationOnce(() => new Promise<void>(() => {}));
-    saves[0]?.(success(true));
+    answerSave(success(true));
     await vi.advanceTimersByTimeAsync(1999);
     expect(audio.played).toEqual([confirmSoundUrl]);
     expect(moveOnAfterSave).not.toHaveBeenCalled();
@@ -95,10 +95,11 @@ describe("PlanScanController", () => {
   });
 
   it("a refused code: error sound, the camera runs again and the next code is sent", async () => {
-    const { controller, scanner, audio, saveScanCode, saves, moveOnAfterSave } = setUp();
+    const { controller, scanner, audio, saveScanCode, moveOnAfterSave } = setUp();
+    const answerSave = saveScanCode.hold();
     await vi.advanceTimersByTimeAsync(1000);
     scanner.emitCode("WRONG");
-    saves[0]?.(failure(ServerFailure.plain));
+    answerSave(failure(ServerFailure.plain));
     await vi.advanceTimersByTimeAsync(0);
     expect(controller.saveState.get()).toBe(RequestState.error);
     expect(audio.played).toEqual([errorSoundUrl]);
@@ -133,12 +134,13 @@ describe("PlanScanController", () => {
   });
 
   it("an accepted code whose state cannot be had ends in the error view; its retry asks for the state only", async () => {
-    const { controller, scanner, saveScanCode, saves, moveOnAfterSave } = setUp();
+    const { controller, scanner, saveScanCode, moveOnAfterSave } = setUp();
+    const answerSave = saveScanCode.hold();
     vi.spyOn(console, "error").mockImplementation(() => {});
     await vi.advanceTimersByTimeAsync(1000);
     moveOnAfterSave.mockRejectedValueOnce(new Error("offline"));
     scanner.emitCode("TRNCAR12");
-    saves[0]?.(success(true));
+    answerSave(success(true));
     await vi.advanceTimersByTimeAsync(2000);
     expect(controller.step.shownState(controller.loadState.get())).toBe(RequestState.error);
     controller.step.retryOr(() => controller.retry())();

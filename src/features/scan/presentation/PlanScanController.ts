@@ -1,4 +1,5 @@
 import type { LocationPort } from "../../../core/geo/LocationPort";
+import { positionToSend } from "../../../core/geo/positionToSend";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
@@ -21,7 +22,7 @@ import { ScanPlanQuery } from "../domain/ScanPlanQuery";
 import { CAMERA_SHOW_DELAY_MS } from "./CameraOrderScanController";
 
 /** The service moves the courier on shortly after it accepted a code; the state is asked for after this. */
-export const PLAN_REFRESH_DELAY_MS = 2000;
+const PLAN_REFRESH_DELAY_MS = 2000;
 
 export interface PlanScanDependencies {
   readonly courierState: Pick<CourierStatePort, "moveOnAfterSave">;
@@ -121,7 +122,7 @@ export class PlanScanController extends ControllerBase implements ReloadsInPlace
     const plan = this.plan.get();
     if (code === undefined || !plan || this.step.isHeld || this.isClosed) return;
     void this.scanner.stop();
-    const position = this.deps.location.currentPosition.get() ?? { latitude: 0, longitude: 0 };
+    const position = positionToSend(this.deps.location);
     const params = new ScanCodeParams({
       id_Plan: plan.id_Plan,
       id_Cluster: plan.id_Cluster,

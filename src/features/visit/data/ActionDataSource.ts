@@ -2,7 +2,7 @@ import type { ApiClient } from "../../../core/network/ApiClient";
 import type { CancelToken } from "../../../core/network/CancelToken";
 import type { SaveActionParams } from "../domain/SaveActionParams";
 
-export const SAVE_ACTION_PATH = "/gateway/operation/courier/action/SaveAction";
+const SAVE_ACTION_PATH = "/gateway/operation/courier/action/SaveAction";
 
 export class ActionDataSource {
   constructor(

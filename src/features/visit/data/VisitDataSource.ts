@@ -9,7 +9,7 @@ import { OrderPicture } from "./OrderPicture";
 import { UploadedPicture } from "./UploadedPicture";
 import { VisitInfo } from "./VisitInfo";
 
-export const VisitPaths = {
+const VisitPaths = {
   visitInfo: "/gateway/operation/courier/visit/GetVisitInfoFull",
   resendDeliveryCode: "/gateway/operation/reSendDeliveryCode",
   // The service names this one without a leading slash; the URL builder adds it.

@@ -1,4 +1,5 @@
 import type { LocationPort } from "../../../core/geo/LocationPort";
+import { positionToSend } from "../../../core/geo/positionToSend";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import type { ModelFields } from "../../../core/model/defineModel";
@@ -37,16 +38,12 @@ export class ClusterActionController extends ControllerBase {
    * the page after the visit has opened).
    */
   async saveVisitAction(report: VisitReport): Promise<boolean> {
-    const position = this.location.currentPosition.get();
+    const position = positionToSend(this.location);
     const saved = await this.step.save(
       this.actionState,
       () =>
         this.saveAction.call(
-          new SaveActionParams({
-            ...report,
-            latitude: position?.latitude ?? 0,
-            longitude: position?.longitude ?? 0,
-          }),
+          new SaveActionParams({ ...report, latitude: position.latitude, longitude: position.longitude }),
         ),
       {
         onStart: () => this.actionMessage.set(undefined),

@@ -19,7 +19,8 @@ export const DeliveryCodePage = observer(function DeliveryCodePage({
 }) {
   const info = controller.visitInfo.get();
   if (!info) return null;
-  const field = controller.deliveryCode;
+  const code = controller.deliveryCode;
+  const field = code.field;
   return (
     <div className="visit-scroll">
       <VisitMapArea controller={controller} />
@@ -30,14 +31,14 @@ export const DeliveryCodePage = observer(function DeliveryCodePage({
           <span className="kit-text" style={withWeight(AppTextStyles.regular14, 500)}>
             {DELIVERY_CODE_LABEL}
           </span>
-          {controller.resendState.get() === RequestState.loading ? (
+          {code.resendState.get() === RequestState.loading ? (
             <LoadingIndicator color={Colors.primary} size={18} cycleMs={1400} />
           ) : (
             <button
               type="button"
               className="visit-text-button"
               style={{ ...AppTextStyles.bold12, color: "#FFBA09" }}
-              onClick={() => void controller.resendDeliveryCode()}
+              onClick={() => void code.resendDeliveryCode()}
             >
               ارسال مجدد کد
             </button>

@@ -5,11 +5,12 @@ import { toastQueue } from "../../../core/ui/toast/ToastQueue";
 import { defaultScannerSettings } from "../../../platform/barcodeScanner/CameraScanner";
 import { FakeCameraScannerController } from "../../../platform/barcodeScanner/FakeCameraScanner";
 import { FakeImageCodec } from "../../../platform/imageCodec/FakeImageCodec";
+import { fakeUseCase } from "../../../test/fakeUseCase";
 import { OrderPicture } from "../data/OrderPicture";
 import { UploadedPicture } from "../data/UploadedPicture";
 import type { AddOrderPictureUseCase } from "../domain/AddOrderPictureUseCase";
 import type { OrderPictureUploadParams } from "../domain/OrderPictureUploadParams";
-import { scriptedUseCase, visitHarness } from "../testing/visitControllerHarness";
+import { visitHarness } from "../testing/visitControllerHarness";
 import { DUPLICATE_BARCODE, OrderPicturesController, PHOTO_UNREADABLE } from "./OrderPicturesController";
 
 afterEach(() => {
@@ -25,8 +26,8 @@ async function picturesHarness(photo = new Blob(["jpeg"], { type: "image/jpeg" }
     pictures: [new OrderPicture({ fileName: "a.jpeg", barcode: "TRN100" })],
   });
   await visit.start();
-  await vi.waitFor(() => expect(visit.controller.picturesState.get()).toBe(RequestState.success));
-  const upload = scriptedUseCase<OrderPictureUploadParams, UploadedPicture>(() =>
+  await vi.waitFor(() => expect(visit.controller.pictures.picturesState.get()).toBe(RequestState.success));
+  const upload = fakeUseCase<OrderPictureUploadParams, UploadedPicture>(() =>
     success(new UploadedPicture({ filename: "51-x.jpeg" })),
   );
   const codec = new FakeImageCodec("/9j/4AAQSkZJRg==");
@@ -40,7 +41,7 @@ async function picturesHarness(photo = new Blob(["jpeg"], { type: "image/jpeg" }
     appState: visit.appState,
     addOrderPicture: upload as unknown as AddOrderPictureUseCase,
     imageCodec: codec,
-    visit: visit.controller,
+    visitPictures: visit.controller.pictures,
     sounds: { playConfirmSound: () => events.push("confirm"), playErrorSound: () => events.push("error") },
     createScanner: () => ({ scanner, release: () => events.push("release") }),
     closePage,

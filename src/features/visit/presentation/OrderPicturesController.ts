@@ -13,7 +13,7 @@ import type { AppState } from "../../../shared/appState/AppState";
 import type { AddOrderPictureUseCase } from "../domain/AddOrderPictureUseCase";
 import { OrderPictureUploadParams } from "../domain/OrderPictureUploadParams";
 import type { OrderPicturesArgs } from "./OrderPicturesArgs";
-import type { VisitController } from "./VisitController";
+import type { VisitPictures } from "./VisitPictures";
 
 export const DUPLICATE_BARCODE = "بارکد تکراری می باشد";
 export const PHOTO_UNREADABLE = "تصویر قابل خواندن نیست، لطفا دوباره عکس بگیرید";
@@ -29,7 +29,8 @@ export interface OrderPicturesDeps {
   readonly appState: AppState;
   readonly addOrderPicture: AddOrderPictureUseCase;
   readonly imageCodec: ImageCodec;
-  readonly visit: VisitController;
+  /** The visit's stored pictures: the duplicate check reads them, an upload loads them again. */
+  readonly visitPictures: Pick<VisitPictures, "orderPictures" | "loadOrderPictures">;
   readonly sounds: ScanSounds;
   /** Builds the page's scanner when the controller starts; returns the scanner and its release. */
   readonly createScanner: () => { scanner: CameraScannerController; release: () => void };
@@ -70,7 +71,7 @@ export class OrderPicturesController extends ControllerBase {
   async uploadOrderPicture(capture: BarcodeCapture): Promise<void> {
     const barcode = capture.barcodes[0]?.rawValue;
     if (barcode === undefined || barcode === "") return;
-    const stored = this.deps.visit.orderPictures.get();
+    const stored = this.deps.visitPictures.orderPictures.get();
     if (stored?.some((picture) => picture.barcode === barcode)) {
       this.deps.sounds.playErrorSound();
       showToast(ToastTitles.warning, DUPLICATE_BARCODE, Colors.warning, Icons.alert, DUPLICATE_TOAST_MS);
@@ -84,7 +85,7 @@ export class OrderPicturesController extends ControllerBase {
     if (outcome.kind === "value") {
       // The service holds the picture even when the courier left during the upload: the visit's
       // list must know it, for its count, its save and the duplicate check of the next scan.
-      void this.deps.visit.loadOrderPictures();
+      void this.deps.visitPictures.loadOrderPictures();
       if (this.isClosed) return;
       this.deps.sounds.playConfirmSound();
       this.deps.closePage();

@@ -12,8 +12,9 @@ export const OrderSelectionPage = observer(function OrderSelectionPage({
 }: {
   controller: VisitController;
 }) {
-  const orders = controller.orders.get();
-  const selected = controller.selectedOrders.get();
+  const selection = controller.orderSelection;
+  const orders = selection.orders.get();
+  const selected = selection.selectedOrders.get();
   return (
     <>
       <div className="visit-scroll">
@@ -21,24 +22,24 @@ export const OrderSelectionPage = observer(function OrderSelectionPage({
           <AppTextField
             name="orderSearch"
             hint="جستجو ..."
-            value={controller.searchText.get()}
-            onChanged={(text) => controller.search(text)}
+            value={selection.searchText.get()}
+            onChanged={(text) => selection.search(text)}
             onSubmitted={(text) => {
               dropFocus();
-              controller.search(text);
+              selection.search(text);
             }}
             inputAction="search"
             rightToLeft
           />
-          <OrderScanButtons onScan={(kind) => void controller.scanOrders(kind)} />
+          <OrderScanButtons onScan={(kind) => void selection.scanOrders(kind)} />
         </div>
         <div className="visit-form-row" style={{ padding: "24px 32px 16px" }}>
           <label className="kit-text" style={{ ...AppTextStyles.regular14, display: "flex", gap: 8 }}>
             <input
               type="checkbox"
               className="visit-check"
-              checked={controller.allSelected && orders.length > 0}
-              onChange={() => controller.selectAll()}
+              checked={selection.allSelected && orders.length > 0}
+              onChange={() => selection.selectAll()}
             />
             انتخاب همه
           </label>
@@ -47,7 +48,7 @@ export const OrderSelectionPage = observer(function OrderSelectionPage({
           </span>
         </div>
         <ul className="visit-order-list">
-          {controller.visibleOrders.get().map((order) => {
+          {selection.visibleOrders.get().map((order) => {
             const isSelected = selected.some((entry) => entry.equals(order));
             return (
               <li key={order.id_Order}>
@@ -55,7 +56,7 @@ export const OrderSelectionPage = observer(function OrderSelectionPage({
                   type="button"
                   className="visit-order-card"
                   aria-pressed={isSelected}
-                  onClick={() => controller.toggleOrder(order)}
+                  onClick={() => selection.toggleOrder(order)}
                 >
                   <input
                     type="checkbox"

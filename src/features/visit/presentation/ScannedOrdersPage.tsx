@@ -12,8 +12,8 @@ export const ScannedOrdersPage = observer(function ScannedOrdersPage({
 }: {
   controller: VisitController;
 }) {
-  const pictures = controller.orderPictures.get();
-  const state = controller.picturesState.get();
+  const pictures = controller.pictures.orderPictures.get();
+  const state = controller.pictures.picturesState.get();
   return (
     <div className="visit-scroll" style={{ display: "flex", flexDirection: "column" }}>
       {pictures !== undefined && pictures.length > 0 && (

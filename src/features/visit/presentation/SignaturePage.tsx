@@ -14,14 +14,15 @@ export const RECEIVER_NAME_LABEL = "نام تحویل گیرنده :";
 /** The receiver signs on the screen; the name and the drawing travel with the success. */
 const SignaturePage = observer(function SignaturePage({ controller }: { controller: VisitController }) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const signature = controller.signature;
   useEffect(() => {
     if (!canvas.current) return;
-    controller.attachSignature(new SignaturePadSurface(canvas.current));
-    return () => controller.detachSignature();
-  }, [controller]);
+    signature.attach(new SignaturePadSurface(canvas.current));
+    return () => signature.detach();
+  }, [signature]);
   const info = controller.visitInfo.get();
   if (!info) return null;
-  const field = controller.receiverName;
+  const field = signature.receiverName;
   return (
     <div className="visit-scroll">
       <div className="visit-signature-area">
@@ -33,7 +34,7 @@ const SignaturePage = observer(function SignaturePage({ controller }: { controll
           className="visit-signature-clear"
           label="پاک کردن امضا"
           icon={Icons.eraser}
-          onPressed={() => controller.clearSignature()}
+          onPressed={() => signature.clear()}
         />
       </div>
       <div style={{ height: 16 }} />

@@ -7,7 +7,6 @@ import { OrderPicture } from "../data/OrderPicture";
 import type { VisitOrder } from "../data/VisitOrder";
 import { COURIER, visitHarness } from "../testing/visitControllerHarness";
 import { createVisitInfo, option, order } from "../testing/visitFixtures";
-import { SIGNATURE_MISSING } from "./VisitController";
 
 const chosen = vi.hoisted(() => ({ ids: [] as Array<number | undefined>, args: [] as unknown[] }));
 vi.mock("../../../core/ui/dialogs/OptionListPage", () => ({
@@ -39,7 +38,7 @@ describe("VisitController loading", () => {
     const c = h.controller;
     expect(c.visitInfoState.get()).toBe(RequestState.success);
     expect(c.subPage).toBe("scannedOrders");
-    expect(c.orders.get().map((order) => order.id_Order)).toEqual([7002, 7003, 7004]);
+    expect(c.orderSelection.orders.get().map((order) => order.id_Order)).toEqual([7002, 7003, 7004]);
     expect(c.map.markers.get()).toEqual([
       {
         position: { latitude: 35.72, longitude: 51.41 },
@@ -50,11 +49,11 @@ describe("VisitController loading", () => {
     ]);
     const bounds = c.map.mapBounds.get();
     expect([bounds?.southWest, bounds?.northEast]).toEqual([COURIER, { latitude: 35.72, longitude: 51.41 }]);
-    await vi.waitFor(() => expect(c.picturesState.get()).toBe(RequestState.success));
+    await vi.waitFor(() => expect(c.pictures.picturesState.get()).toBe(RequestState.success));
     expect(h.pictures.call).toHaveBeenCalledWith(
       expect.objectContaining({ id_PreOrder: 90051, id_Visit: 51 }),
     );
-    expect(c.orderPictures.get()).toEqual([picture("TRN100")]);
+    expect(c.pictures.orderPictures.get()).toEqual([picture("TRN100")]);
     expect(h.reloadOverview).not.toHaveBeenCalled();
   });
 
@@ -65,19 +64,6 @@ describe("VisitController loading", () => {
     expect(h.controller.map.markers.get()[0]?.pin.color).toBe("#9E9E9E");
     const bounds = h.controller.map.mapBounds.get();
     expect(bounds?.southWest).toEqual(bounds?.northEast);
-  });
-
-  it("an empty picture list is the empty state; a failed reload keeps the list", async () => {
-    const h = visitHarness({ info: { actionPage: 5 } });
-    await h.start();
-    await vi.waitFor(() => expect(h.controller.picturesState.get()).toBe(RequestState.empty));
-    expect(h.controller.orderPictures.get()).toEqual([]);
-    h.pictures.call.mockResolvedValueOnce({ isFailure: false, value: [picture("A")] } as never);
-    await h.controller.loadOrderPictures();
-    h.pictures.fail();
-    await h.controller.loadOrderPictures();
-    expect(h.controller.picturesState.get()).toBe(RequestState.error);
-    expect(h.controller.orderPictures.get()).toEqual([picture("A")]);
   });
 
   it("a failed load ends in error and the retry loads again", async () => {
@@ -98,7 +84,7 @@ describe("submitVisitAction", () => {
       pictures: [picture("TRN100")],
     });
     await h.start();
-    await vi.waitFor(() => expect(h.controller.picturesState.get()).toBe(RequestState.success));
+    await vi.waitFor(() => expect(h.controller.pictures.picturesState.get()).toBe(RequestState.success));
 
     await h.controller.submitVisitAction(false);
     chosen.ids.push(41);
@@ -146,7 +132,7 @@ describe("submitVisitAction", () => {
   it("the delivery code is validated on success; the failed path clears it and hides the server message", async () => {
     const h = visitHarness({ info: { actionPage: 3, deliveryCodeLength: 4 } });
     await h.start();
-    const code = h.controller.deliveryCode;
+    const code = h.controller.deliveryCode.field;
     code.change("12");
     await h.controller.submitVisitAction(true);
     expect(h.saveAction.call).not.toHaveBeenCalled();
@@ -176,9 +162,10 @@ describe("submitVisitAction", () => {
   ])("a delivery code typed in %s passes and is sent in Latin digits", async (_name, typed) => {
     const h = visitHarness({ info: { actionPage: 3, deliveryCodeLength: 4 } });
     await h.start();
-    h.controller.deliveryCode.change(typed);
+    const code = h.controller.deliveryCode.field;
+    code.change(typed);
     await h.controller.submitVisitAction(true);
-    expect(h.controller.fieldError(h.controller.deliveryCode)).toBeUndefined();
+    expect(h.controller.fieldError(code)).toBeUndefined();
     expect(h.saved().map((body) => body.deliveryCode)).toEqual(["4821"]);
   });
 });
@@ -221,23 +208,14 @@ describe("ClusterActionController", () => {
 });
 
 describe("captureSignature", () => {
-  it("an empty pad with a name shows the 1 s toast and sends nothing; a drawn pad sends the PNG and the name", async () => {
-    const h = visitHarness({ info: { actionPage: 4 } });
+  it("an empty pad sends nothing; a drawn pad sends the PNG and the name, without options or pictures", async () => {
+    const h = visitHarness({ info: { actionPage: 4, successOption: [option(41)] } });
     await h.start();
-    const enqueue = vi.spyOn(toastQueue, "enqueue");
     const pad = new FakeSignatureSurface("iVBORw0KGgoAAAA=");
-    h.controller.attachSignature(pad);
-    h.controller.receiverName.change("سارا احمدی");
+    h.controller.signature.attach(pad);
+    h.controller.signature.receiverName.change("سارا احمدی");
     await h.controller.captureSignature();
-    expect(enqueue).toHaveBeenCalledWith(
-      expect.objectContaining({ title: "خطا", message: SIGNATURE_MISSING, durationMs: 1000 }),
-    );
     expect(h.saveAction.call).not.toHaveBeenCalled();
-
-    pad.draw();
-    pad.clear();
-    await h.controller.captureSignature();
-    expect(enqueue).toHaveBeenCalledTimes(2);
 
     pad.draw();
     await h.controller.captureSignature();
@@ -248,6 +226,7 @@ describe("captureSignature", () => {
         signature: { extensions: "png", file: "iVBORw0KGgoAAAA=", description: "سارا احمدی" },
       }),
     ]);
+    expect(chosen.args).toEqual([]);
   });
 
   it("an empty name stops before the pad is looked at", async () => {
@@ -255,29 +234,12 @@ describe("captureSignature", () => {
     await h.start();
     const enqueue = vi.spyOn(toastQueue, "enqueue");
     await h.controller.captureSignature();
-    expect(h.controller.fieldError(h.controller.receiverName)).toBe("الزامی می باشد");
+    expect(h.controller.fieldError(h.controller.signature.receiverName)).toBe("الزامی می باشد");
     expect(enqueue).not.toHaveBeenCalled();
   });
 });
 
 describe("order selection", () => {
-  it("searches code and title but not the custom code; select all takes the visit's orders, in order", async () => {
-    const h = visitHarness({ info: { actionPage: 2 } });
-    await h.start();
-    const c = h.controller;
-    c.search("SHP-1");
-    expect(c.visibleOrders.get()).toEqual([]);
-    c.search("TRN101");
-    expect(c.visibleOrders.get().map((order) => order.id_Order)).toEqual([7003]);
-    c.search("کتاب 7004");
-    expect(c.visibleOrders.get().map((order) => order.id_Order)).toEqual([7004]);
-    c.selectAll();
-    expect(c.selectedOrders.get().map((order) => order.id_Order)).toEqual([7002, 7003, 7004]);
-    expect(c.allSelected).toBe(true);
-    c.selectAll();
-    expect(c.selectedOrders.get()).toEqual([]);
-  });
-
   it.each([
     ["complete", [7004, 7002, 7003], [option(41)], [], 41, [7004, 7002, 7003]],
     ["incomplete with failure options", [7003], [], [option(14)], 14, [7003]],
@@ -289,52 +251,15 @@ describe("order selection", () => {
       const h = visitHarness({ info: { actionPage: 2, successOption, failedOption } });
       await h.start();
       for (const id of ticks) {
-        const order = h.controller.orders.get().find((entry) => entry.id_Order === id);
-        if (order) h.controller.toggleOrder(order);
+        const selection = h.controller.orderSelection;
+        const order = selection.orders.get().find((entry) => entry.id_Order === id);
+        if (order) selection.toggleOrder(order);
       }
       if (result > 1) chosen.ids.push(result);
       await h.controller.submitSelection();
       expect(h.saved()).toEqual([expect.objectContaining({ result, selectedOrders: ids })]);
     },
   );
-});
-
-describe("delivery code resend and launches", () => {
-  it("resend pressed twice while the first runs sends one request", async () => {
-    const h = visitHarness({ info: { actionPage: 3 } });
-    await h.start();
-    const release = h.resend.hold();
-    const first = h.controller.resendDeliveryCode();
-    await h.controller.resendDeliveryCode();
-    release();
-    await first;
-    expect(h.resend.call).toHaveBeenCalledTimes(1);
-    expect(h.resend.call.mock.calls[0]?.[0]).toEqual(
-      expect.objectContaining({ id_Visit: 51, id_Order: 7002 }),
-    );
-    expect(h.controller.resendState.get()).toBe(RequestState.success);
-  });
-
-  it("calls the receiver and opens the visit's place in the map application", async () => {
-    const h = visitHarness();
-    await h.start();
-    h.controller.callReceiver();
-    h.controller.navigateToVisit();
-    expect(h.launcher.opened).toEqual(["tel:09123456702", "geo:35.72,51.41"]);
-  });
-
-  it("the camera action opens the pictures page only when a photo was taken", async () => {
-    const h = visitHarness({ info: { actionPage: 5 } });
-    await h.start();
-    await h.controller.takeOrderPicture();
-    expect(h.navigator.stack).toEqual([]);
-    const photo = new Blob(["x"], { type: "image/jpeg" });
-    h.photoPicker.queued.push(photo);
-    await h.controller.takeOrderPicture();
-    expect(h.navigator.stack.map((entry) => [entry.name, entry.args])).toEqual([
-      ["/OrderPicturesPage", { id_PreOrder: 90051, id_Visit: 51, photo }],
-    ]);
-  });
 });
 
 const baseReport = {
@@ -355,28 +280,29 @@ describe("VisitController reloaded in place", () => {
   it("keeps what the courier typed and ticked at the same step; orders that went lose their tick", async () => {
     const h = visitHarness({ info: { actionPage: 3 } });
     await h.start();
-    h.controller.deliveryCode.change("12");
-    h.controller.toggleOrder(h.controller.orders.get()[0] as VisitOrder);
-    h.controller.toggleOrder(h.controller.orders.get()[2] as VisitOrder);
+    const selection = h.controller.orderSelection;
+    h.controller.deliveryCode.field.change("12");
+    selection.toggleOrder(selection.orders.get()[0] as VisitOrder);
+    selection.toggleOrder(selection.orders.get()[2] as VisitOrder);
     h.getVisitInfo.call.mockResolvedValueOnce(
       success(createVisitInfo({ actionPage: 3, orders: [order(7003, "TRN101"), order(7004, "TRN102")] })),
     );
     h.controller.reloadInPlace();
-    await vi.waitFor(() => expect(h.controller.orders.get()).toHaveLength(2));
+    await vi.waitFor(() => expect(selection.orders.get()).toHaveLength(2));
     expect(h.controller.visitInfoState.get()).toBe(RequestState.success);
-    expect(h.controller.deliveryCode.text.get()).toBe("12");
-    expect(h.controller.selectedOrders.get().map((entry) => entry.id_Order)).toEqual([7004]);
+    expect(h.controller.deliveryCode.field.text.get()).toBe("12");
+    expect(selection.selectedOrders.get().map((entry) => entry.id_Order)).toEqual([7004]);
   });
 
   it("another step of the visit starts afresh", async () => {
     const h = visitHarness({ info: { actionPage: 3 } });
     await h.start();
-    h.controller.deliveryCode.change("12");
-    h.controller.selectAll();
+    h.controller.deliveryCode.field.change("12");
+    h.controller.orderSelection.selectAll();
     h.getVisitInfo.call.mockResolvedValueOnce(success(createVisitInfo({ actionPage: 4, id_Action: 303 })));
     h.controller.reloadInPlace();
     await vi.waitFor(() => expect(h.controller.subPage).toBe("signature"));
-    expect(h.controller.deliveryCode.text.get()).toBe("");
-    expect(h.controller.selectedOrders.get()).toEqual([]);
+    expect(h.controller.deliveryCode.field.text.get()).toBe("");
+    expect(h.controller.orderSelection.selectedOrders.get()).toEqual([]);
   });
 });

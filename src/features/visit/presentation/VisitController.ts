@@ -1,63 +1,44 @@
-import { toLatinDigits } from "../../../core/format/latinDigits";
-import type { Position } from "../../../core/geo/Position";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
-import type { Navigator, PageDef } from "../../../core/kit/navigator";
+import type { Navigator } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
-import { Colors } from "../../../core/ui/colors";
 import { chooseOption } from "../../../core/ui/dialogs/OptionListPage";
-import { requiredFieldValidator } from "../../../core/ui/dialogs/requiredFieldValidator";
-import { Icons } from "../../../core/ui/icons";
-import { showToast, ToastTitles } from "../../../core/ui/toast/showTypedToast";
-import type { Launcher } from "../../../platform/launcher/Launcher";
-import type { PhotoPicker } from "../../../platform/photo/PhotoPicker";
-import type { SignatureSurface } from "../../../platform/signature/SignatureSurface";
-import type { AppState } from "../../../shared/appState/AppState";
-import { type MapSettings, mapSettings } from "../../../shared/appState/mapSettings";
 import type { ResultOption } from "../../../shared/delivery/ResultOption";
-import { OrderScanRoutes } from "../../../shared/routes/orderScanRoutes";
 import type { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
-import type { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
-import type { ScannedOrder } from "../../../shared/scan/ScannedOrder";
-import { selectByScan } from "../../../shared/scan/selectByScan";
 import type { OrderPicture } from "../data/OrderPicture";
-import { pngSignature } from "../data/SignatureData";
 import type { VisitInfo } from "../data/VisitInfo";
-import type { VisitOrder } from "../data/VisitOrder";
-import { DeliveryCodeResendParams } from "../domain/DeliveryCodeResendParams";
-import type { GetOrderPicturesUseCase } from "../domain/GetOrderPicturesUseCase";
 import type { GetVisitInfoUseCase } from "../domain/GetVisitInfoUseCase";
-import { OrderPicturesQuery } from "../domain/OrderPicturesQuery";
-import type { ResendDeliveryCodeUseCase } from "../domain/ResendDeliveryCodeUseCase";
 import { VisitInfoQuery } from "../domain/VisitInfoQuery";
-import { validateDeliveryCode } from "../domain/validateDeliveryCode";
 import type { ClusterActionController, VisitReport } from "./ClusterActionController";
 import { chooseVisitSubPage } from "./chooseVisitSubPage";
-import { FormField } from "./FormField";
-import type { OrderPicturesArgs } from "./OrderPicturesArgs";
+import type { FormField } from "./FormField";
+import type { OpenVisit } from "./OpenVisit";
+import { VisitDeliveryCode, type VisitDeliveryCodeDeps } from "./VisitDeliveryCode";
+import { VisitLaunches, type VisitLaunchesDeps } from "./VisitLaunches";
 import { VisitMap, type VisitMapDeps } from "./VisitMap";
+import { VisitOrderSelection } from "./VisitOrderSelection";
+import { VisitPictures, type VisitPicturesDeps } from "./VisitPictures";
+import { VisitSignature } from "./VisitSignature";
 
-export const SIGNATURE_MISSING = "داشتن امضا الزامی می باشد";
-const SIGNATURE_TOAST_MS = 1000;
-
-export interface VisitControllerDeps extends VisitMapDeps {
+export interface VisitControllerDeps
+  extends VisitMapDeps,
+    VisitPicturesDeps,
+    VisitDeliveryCodeDeps,
+    VisitLaunchesDeps {
   readonly args: VisitPageArgs;
   readonly action: ClusterActionController;
-  readonly appState: AppState;
   readonly navigator: Navigator;
   readonly getVisitInfo: GetVisitInfoUseCase;
-  readonly resendDeliveryCode: ResendDeliveryCodeUseCase;
-  readonly getOrderPictures: GetOrderPicturesUseCase;
-  readonly photoPicker: PhotoPicker;
-  readonly launcher: Launcher;
-  readonly orderPicturesPage: PageDef<OrderPicturesArgs>;
   readonly reloadClusterOverview: () => void;
 }
 
-/** One visit's host page and all its sub-pages. */
-export class VisitController extends ControllerBase implements ReloadsInPlace {
+/**
+ * One visit's host page and all its sub-pages: it loads the visit and
+ * reports its result; each sub-page's own state lives in a part of its own.
+ */
+export class VisitController extends ControllerBase implements ReloadsInPlace, OpenVisit {
   readonly id_Cluster: number;
   readonly id_Visit: number;
   readonly retry: boolean;
@@ -65,33 +46,16 @@ export class VisitController extends ControllerBase implements ReloadsInPlace {
 
   readonly visitInfoState = valueBox<RequestState>(RequestState.init);
   private readonly inPlaceState = valueBox<RequestState>(RequestState.init);
-  readonly resendState = valueBox<RequestState>(RequestState.init);
-  readonly picturesState = valueBox<RequestState>(RequestState.init);
-
   readonly visitInfo = valueBox<VisitInfo | undefined>(undefined);
-  readonly orders = valueBox<readonly VisitOrder[]>([]);
-  /** What the order selection lists: the visit's orders, or those of the last search. */
-  readonly visibleOrders = valueBox<readonly VisitOrder[]>([]);
-  /** In the order the courier ticked them. */
-  readonly selectedOrders = valueBox<readonly VisitOrder[]>([]);
-  readonly orderPictures = valueBox<readonly OrderPicture[] | undefined>(undefined);
-
-  readonly map: VisitMap;
-
-  readonly signatureEmpty = valueBox(true);
   /** Set by a failure saved without validation: the field's server message stays hidden until the next success press. */
   readonly serverErrorHidden = valueBox(false);
 
-  readonly deliveryCode = new FormField(
-    (text) => validateDeliveryCode(text, this.visitInfo.get()?.deliveryCodeLength ?? 0),
-    // The code is sent as typed, and the service reads Latin digits only.
-    toLatinDigits,
-  );
-  readonly searchText = valueBox("");
-  readonly receiverName = new FormField(requiredFieldValidator);
-
-  private signature: SignatureSurface | undefined;
-  private stopSignatureListener: (() => void) | undefined;
+  readonly map: VisitMap;
+  readonly launches: VisitLaunches;
+  readonly orderSelection: VisitOrderSelection;
+  readonly deliveryCode: VisitDeliveryCode;
+  readonly signature = new VisitSignature();
+  readonly pictures: VisitPictures;
 
   constructor(private readonly deps: VisitControllerDeps) {
     super();
@@ -100,6 +64,10 @@ export class VisitController extends ControllerBase implements ReloadsInPlace {
     this.retry = deps.args.retry;
     this.action = deps.action;
     this.map = new VisitMap(deps);
+    this.launches = new VisitLaunches(deps, this);
+    this.orderSelection = new VisitOrderSelection(deps.navigator, this);
+    this.deliveryCode = new VisitDeliveryCode(deps, this);
+    this.pictures = new VisitPictures(deps, this);
   }
 
   protected override onInit(): void {
@@ -107,17 +75,8 @@ export class VisitController extends ControllerBase implements ReloadsInPlace {
   }
 
   protected override onClose(): void {
-    this.detachSignature();
+    this.signature.detach();
     this.map.close();
-  }
-
-  /** Where the map opens before it fits the visit, and its tiles. */
-  get mapSettings(): MapSettings {
-    return mapSettings(this.deps.appState.config.get());
-  }
-
-  get courierPosition(): Position | undefined {
-    return this.deps.location.currentPosition.get();
   }
 
   get subPage() {
@@ -127,8 +86,8 @@ export class VisitController extends ControllerBase implements ReloadsInPlace {
 
   private get form(): FormField | undefined {
     const subPage = this.subPage;
-    if (subPage === "deliveryCode") return this.deliveryCode;
-    if (subPage === "signature") return this.receiverName;
+    if (subPage === "deliveryCode") return this.deliveryCode.field;
+    if (subPage === "signature") return this.signature.receiverName;
     return undefined;
   }
 
@@ -164,18 +123,12 @@ export class VisitController extends ControllerBase implements ReloadsInPlace {
   private showVisitAgain(info: VisitInfo): void {
     const before = this.visitInfo.get();
     const sameStep = before?.actionPage === info.actionPage && before.id_Action === info.id_Action;
-    const orders = new Map(info.orders.map((order) => [order.id_Order, order]));
-    const selected = sameStep
-      ? this.selectedOrders.get().flatMap((order) => orders.get(order.id_Order) ?? [])
-      : [];
     if (!sameStep) {
-      this.deliveryCode.reset();
-      this.receiverName.reset();
-      this.clearSignature();
+      this.deliveryCode.field.reset();
+      this.signature.reset();
     }
     this.showVisit(info);
-    this.selectedOrders.set(selected);
-    this.search(this.searchText.get());
+    this.orderSelection.keepAfterReload(sameStep);
   }
 
   reloadVisitInfo(): Promise<void> {
@@ -186,39 +139,10 @@ export class VisitController extends ControllerBase implements ReloadsInPlace {
   private showVisit(info: VisitInfo): undefined {
     if (this.retry) this.deps.reloadClusterOverview();
     this.visitInfo.set(info);
-    this.orders.set(info.orders);
-    this.visibleOrders.set(info.orders);
-    if (info.actionPage === 5) void this.loadOrderPictures();
-    this.map.show(info, this.deps.appState.config.get()?.visitColors ?? []);
+    this.orderSelection.show(info.orders);
+    if (info.actionPage === 5) void this.pictures.loadOrderPictures();
+    this.map.show(info);
     return undefined;
-  }
-
-  async loadOrderPictures(): Promise<void> {
-    const info = this.visitInfo.get();
-    if (!info) return;
-    await runRequest(
-      this.picturesState,
-      () =>
-        this.deps.getOrderPictures.call(
-          new OrderPicturesQuery({ id_PreOrder: info.id_PreOrder, id_Visit: this.id_Visit }),
-        ),
-      {
-        onValue: (pictures) => {
-          this.orderPictures.set([...pictures]);
-          return pictures.length === 0 ? RequestState.empty : RequestState.success;
-        },
-      },
-    );
-  }
-
-  async resendDeliveryCode(): Promise<void> {
-    const info = this.visitInfo.get();
-    if (!info) return;
-    await runRequest(this.resendState, () =>
-      this.deps.resendDeliveryCode.call(
-        new DeliveryCodeResendParams({ id_Visit: this.id_Visit, id_Order: info.id_Order }),
-      ),
-    );
   }
 
   /** The result buttons of every sub-page; the failed button of a form page passes `validate` false. */
@@ -239,8 +163,21 @@ export class VisitController extends ControllerBase implements ReloadsInPlace {
   /** The order selection's success button: complete selections are successes. */
   async submitSelection(): Promise<void> {
     if (this.isLoading) return;
-    const complete = this.selectedOrders.get().length === this.orders.get().length;
+    const complete = this.orderSelection.allSelected;
     await this.reportResult(complete, complete ? "success" : "failed");
+  }
+
+  /** The signature page's success button: the drawing and the name, without an option list. */
+  async captureSignature(): Promise<void> {
+    const info = this.visitInfo.get();
+    if (this.isLoading || !info || !this.signature.receiverName.validate()) {
+      this.serverErrorHidden.set(false);
+      return;
+    }
+    const signature = this.signature.capture();
+    if (!signature || !this.action.step.press("success")) return;
+    await this.save(info, { result: 1, orderPictures: [], signature });
+    this.serverErrorHidden.set(false);
   }
 
   private get isLoading(): boolean {
@@ -265,7 +202,7 @@ export class VisitController extends ControllerBase implements ReloadsInPlace {
       orderPictures = [];
     } else {
       result = success ? 1 : 0;
-      orderPictures = this.orderPictures.get() ?? [];
+      orderPictures = this.pictures.orderPictures.get() ?? [];
     }
     if (!this.action.step.press(button)) return;
     await this.save(info, { result, orderPictures, signature: undefined });
@@ -284,115 +221,9 @@ export class VisitController extends ControllerBase implements ReloadsInPlace {
       id_Action: info.id_Action,
       id_Order: info.id_Order,
       actionPage: info.actionPage,
-      selectedOrders: this.selectedOrders.get().map((order) => order.id_Order),
-      deliveryCode: this.deliveryCode.text.get(),
+      selectedOrders: this.orderSelection.selectedIds,
+      deliveryCode: this.deliveryCode.field.text.get(),
       ...fields,
-    });
-  }
-
-  /** The receiver's number in the phone's dialler. */
-  callReceiver(): void {
-    const info = this.visitInfo.get();
-    if (info) this.deps.launcher.open(`tel:${info.phone}`);
-  }
-
-  /** The visit's place in the phone's map application. */
-  navigateToVisit(): void {
-    const info = this.visitInfo.get();
-    if (info) this.deps.launcher.open(`geo:${info.latitude},${info.longitude}`);
-  }
-
-  // Signature
-
-  /** The signature page hands over its pad while it is shown. */
-  attachSignature(surface: SignatureSurface): void {
-    this.detachSignature();
-    this.signature = surface;
-    this.signatureEmpty.set(surface.isEmpty());
-    this.stopSignatureListener = surface.onChange(() => this.signatureEmpty.set(surface.isEmpty()));
-  }
-
-  detachSignature(): void {
-    this.stopSignatureListener?.();
-    this.stopSignatureListener = undefined;
-    this.signature?.dispose();
-    this.signature = undefined;
-  }
-
-  clearSignature(): void {
-    this.signature?.clear();
-  }
-
-  async captureSignature(): Promise<void> {
-    const info = this.visitInfo.get();
-    if (this.isLoading || !info || !this.receiverName.validate()) {
-      this.serverErrorHidden.set(false);
-      return;
-    }
-    const surface = this.signature;
-    if (this.signatureEmpty.get() || !surface) {
-      showToast(ToastTitles.error, SIGNATURE_MISSING, Colors.error, Icons.alert, SIGNATURE_TOAST_MS);
-      return;
-    }
-    if (!this.action.step.press("success")) return;
-    const signature = pngSignature(surface.toPngBase64(), this.receiverName.text.get());
-    await this.save(info, { result: 1, orderPictures: [], signature });
-    this.serverErrorHidden.set(false);
-  }
-
-  // Order selection
-
-  search(text: string): void {
-    this.searchText.set(text);
-    const query = text.trim();
-    const orders = this.orders.get();
-    this.visibleOrders.set(
-      query === ""
-        ? orders
-        : orders.filter((order) => order.code.includes(query) || order.title.includes(query)),
-    );
-  }
-
-  toggleOrder(order: VisitOrder): void {
-    const selected = this.selectedOrders.get();
-    this.selectedOrders.set(
-      selected.some((entry) => entry.equals(order))
-        ? selected.filter((entry) => !entry.equals(order))
-        : [...selected, order],
-    );
-  }
-
-  get allSelected(): boolean {
-    return this.selectedOrders.get().length === this.orders.get().length;
-  }
-
-  selectAll(): void {
-    this.selectedOrders.set(this.allSelected ? [] : [...this.orders.get()]);
-  }
-
-  /** Opens a scan page over the visit; what it scanned becomes the selection. */
-  async scanOrders(kind: keyof typeof OrderScanRoutes): Promise<void> {
-    const page = this.deps.navigator.pageNamed(OrderScanRoutes[kind]);
-    if (!page) return;
-    const selection = await selectByScan(this.visibleOrders.get(), this.selectedOrders.get(), (args) =>
-      this.deps.navigator.push<OrderScanArgs, readonly ScannedOrder[]>(page as PageDef<OrderScanArgs>, {
-        args,
-      }),
-    );
-    if (!selection || this.isClosed) return;
-    this.selectedOrders.set(selection);
-  }
-
-  // Order pictures
-
-  /** The camera action: one photo, then the page that scans its parcel's barcode. */
-  async takeOrderPicture(): Promise<void> {
-    const info = this.visitInfo.get();
-    if (!info) return;
-    const photo = await this.deps.photoPicker.takePhoto();
-    if (!photo || this.isClosed) return;
-    void this.deps.navigator.push(this.deps.orderPicturesPage, {
-      args: { id_PreOrder: info.id_PreOrder, id_Visit: this.id_Visit, photo },
     });
   }
 }

@@ -10,7 +10,8 @@ import type { MapStateHolder } from "../../../core/map/MapStateHolder";
 import type { RouteDirection } from "../../../core/map/RouteDirection";
 import type { RouteLine } from "../../../core/map/RouteLine";
 import { Colors } from "../../../core/ui/colors";
-import type { VisitColor } from "../../../shared/appState/VisitColor";
+import type { AppState } from "../../../shared/appState/AppState";
+import { type MapSettings, mapSettings } from "../../../shared/appState/mapSettings";
 import { visitColorFor } from "../../../shared/appState/visitColorFor";
 import type { DirectionsPort } from "../../../shared/delivery/deliveryPorts";
 import type { VisitInfo } from "../data/VisitInfo";
@@ -19,6 +20,7 @@ const PIN_WIDTH = 32;
 const PIN_HEIGHT = 41;
 
 export interface VisitMapDeps {
+  readonly appState: AppState;
   readonly location: LocationPort;
   readonly directions: () => DirectionsPort;
   /** Registers the shown map's state holder for its page; it goes with the page. */
@@ -40,7 +42,17 @@ export class VisitMap {
 
   constructor(private readonly deps: VisitMapDeps) {}
 
-  show(info: VisitInfo, visitColors: readonly VisitColor[]): void {
+  /** Where the map opens before it fits the visit, and its tiles. */
+  get mapSettings(): MapSettings {
+    return mapSettings(this.deps.appState.config.get());
+  }
+
+  get courierPosition(): Position | undefined {
+    return this.deps.location.currentPosition.get();
+  }
+
+  show(info: VisitInfo): void {
+    const visitColors = this.deps.appState.config.get()?.visitColors ?? [];
     const visit = { latitude: info.latitude, longitude: info.longitude };
     this.markers.set([
       {
@@ -56,7 +68,7 @@ export class VisitMap {
       },
     ]);
     const bounds = MapBounds.around([visit]);
-    const courier = this.deps.location.currentPosition.get();
+    const courier = this.courierPosition;
     if (courier) bounds.extend(courier);
     this.mapBounds.set(bounds);
     if (info.loadType === 1) this.routeFromCourier(visit);
@@ -64,7 +76,7 @@ export class VisitMap {
 
   /** The route starts where the courier is; with no position yet, at the first one that comes. */
   private routeFromCourier(visit: Position): void {
-    const courier = this.deps.location.currentPosition.get();
+    const courier = this.courierPosition;
     if (courier) {
       void this.loadRoute(visit, courier);
       return;
@@ -90,7 +102,7 @@ export class VisitMap {
     const fit: RouteFit = {
       holder: this.deps.registerMapState(camera),
       routeLines: () => this.routeLines.get(),
-      lastFitPosition: this.deps.location.currentPosition.get(),
+      lastFitPosition: this.courierPosition,
     };
     this.stopFit = this.deps.location.positionFeed.listen((position) => {
       fitMapToRoute(fit, position).catch((error: unknown) =>

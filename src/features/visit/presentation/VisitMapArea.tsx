@@ -10,9 +10,9 @@ export const VisitMapArea = observer(function VisitMapArea({ controller }: { con
   return (
     <div className="visit-map-area">
       <MapPage
-        initialCenter={controller.mapSettings.initialCenter}
-        tileUrlTemplate={controller.mapSettings.tileUrlTemplate}
-        livePosition={controller.courierPosition}
+        initialCenter={map.mapSettings.initialCenter}
+        tileUrlTemplate={map.mapSettings.tileUrlTemplate}
+        livePosition={map.courierPosition}
         camera={map.camera}
         markers={map.markers.get()}
         routeLines={map.routeLines.get()}
@@ -20,11 +20,15 @@ export const VisitMapArea = observer(function VisitMapArea({ controller }: { con
         onReady={(camera) => map.mapReady(camera)}
       />
       <div className="visit-map-buttons">
-        <RoundIconButton label="تماس" icon={Icons.phone} onPressed={() => controller.callReceiver()} />
+        <RoundIconButton
+          label="تماس"
+          icon={Icons.phone}
+          onPressed={() => controller.launches.callReceiver()}
+        />
         <RoundIconButton
           label="مسیریابی"
           icon={Icons.navigation}
-          onPressed={() => controller.navigateToVisit()}
+          onPressed={() => controller.launches.navigateToVisit()}
         />
       </div>
     </div>

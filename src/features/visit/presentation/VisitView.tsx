@@ -1,12 +1,12 @@
 import "./visit.css";
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense } from "react";
 import { usePageController } from "../../../core/kit/usePageController";
 import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
 import { LoadingView } from "../../../core/ui/kit/LoadingView";
+import { lazyView } from "../../../core/ui/kit/lazyView";
 import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
 import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
 import { ProfileAction } from "../../../shared/ui/ProfileAction";
@@ -17,7 +17,7 @@ import { ScannedOrdersPage } from "./ScannedOrdersPage";
 import { VisitController } from "./VisitController";
 
 // The pad and its library load only when a signature visit opens.
-const SignaturePage = lazy(() => import("./SignaturePage"));
+const SignaturePage = lazyView(() => import("./SignaturePage").then((module) => module.default));
 
 /** The visit host page. */
 export const VisitView = observer(function VisitView() {
@@ -31,7 +31,7 @@ export const VisitView = observer(function VisitView() {
         type="button"
         className="kit-icon-button kit-icon-button-compact"
         aria-label="عکس سفارش"
-        onClick={() => void controller.takeOrderPicture()}
+        onClick={() => void controller.pictures.takeOrderPicture()}
       >
         <Glyph codePoint={Icons.camera} color="var(--on-surface)" />
       </button>,
@@ -62,11 +62,7 @@ const VisitSubPageView = observer(function VisitSubPageView({ controller }: { co
     case "deliveryCode":
       return <DeliveryCodePage controller={controller} />;
     case "signature":
-      return (
-        <Suspense fallback={<LoadingView />}>
-          <SignaturePage controller={controller} />
-        </Suspense>
-      );
+      return <SignaturePage controller={controller} />;
     case "scannedOrders":
       return <ScannedOrdersPage controller={controller} />;
     default:

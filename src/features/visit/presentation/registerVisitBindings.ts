@@ -59,7 +59,7 @@ export function registerVisitBindings({ container, navigator }: FeatureContext):
               appState: container.find(AppState),
               addOrderPicture: container.find(AddOrderPictureUseCase),
               imageCodec: container.find(ImageCodecToken),
-              visit: container.find(VisitController),
+              visitPictures: container.find(VisitController).pictures,
               sounds: { playConfirmSound, playErrorSound },
               createScanner: () => {
                 const scanner = container.find(CameraScannerToken).createController(defaultScannerSettings);

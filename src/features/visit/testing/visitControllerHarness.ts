@@ -7,14 +7,14 @@ import { valueBox } from "../../../core/kit/observable";
 import type { MapCamera } from "../../../core/map/MapCamera";
 import { MapStateHolder } from "../../../core/map/MapStateHolder";
 import type { RouteDirection } from "../../../core/map/RouteDirection";
-import { ServerFailure } from "../../../core/network/Failure";
 import type { RequestState } from "../../../core/network/RequestState";
-import { failure, type Result, success } from "../../../core/network/Result";
+import { success } from "../../../core/network/Result";
 import { RecordingLauncher } from "../../../platform/launcher/RecordingLauncher";
 import { FakePhotoPicker } from "../../../platform/photo/FakePhotoPicker";
 import { AppState } from "../../../shared/appState/AppState";
 import { createCourierConfig } from "../../../shared/appState/testing/createCourierConfig";
 import { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
+import { fakeUseCase } from "../../../test/fakeUseCase";
 import type { OrderPicture } from "../data/OrderPicture";
 import type { VisitInfo } from "../data/VisitInfo";
 import type { GetOrderPicturesUseCase } from "../domain/GetOrderPicturesUseCase";
@@ -29,27 +29,6 @@ import { createVisitInfo } from "./visitFixtures";
 
 export const COURIER: Position = { latitude: 35.7, longitude: 51.39 };
 
-/** A use case that answers what the test queued, the default once the queue is empty. */
-export function scriptedUseCase<P, T>(fallback: () => Result<T>) {
-  const answers: Array<() => Promise<Result<T>>> = [];
-  const call = vi.fn(async (_params: P): Promise<Result<T>> => {
-    const next = answers.shift();
-    return next ? next() : fallback();
-  });
-  return {
-    call,
-    /** The next call waits for the returned release. */
-    hold(result: () => Result<T> = fallback) {
-      let release = () => {};
-      answers.push(() => new Promise((resolve) => (release = () => resolve(result()))));
-      return () => release();
-    },
-    fail(message = "خطا از سرور") {
-      answers.push(async () => failure(new ServerFailure(message)));
-    },
-  };
-}
-
 export interface HarnessOptions {
   route?: readonly RouteDirection[];
   info?: Record<string, unknown>;
@@ -63,10 +42,10 @@ export function visitHarness(options: HarnessOptions = {}) {
   const container = new Container();
   const navigator = new Navigator(container);
   const info = createVisitInfo(options.info);
-  const getVisitInfo = scriptedUseCase<unknown, VisitInfo>(() => success(info));
-  const saveAction = scriptedUseCase<SaveActionParams, boolean>(() => success(true));
-  const resend = scriptedUseCase<unknown, boolean>(() => success(true));
-  const pictures = scriptedUseCase<unknown, OrderPicture[]>(() => success(options.pictures ?? []));
+  const getVisitInfo = fakeUseCase<unknown, VisitInfo>(() => success(info));
+  const saveAction = fakeUseCase<SaveActionParams, boolean>(() => success(true));
+  const resend = fakeUseCase<unknown, boolean>(() => success(true));
+  const pictures = fakeUseCase<unknown, OrderPicture[]>(() => success(options.pictures ?? []));
   const location = {
     currentPosition: valueBox<Position | undefined>(options.position),
     positionFeed: new PositionFeed(),

@@ -1,7 +1,7 @@
 import type { KeyValueStore, StoredValue } from "./KeyValueStore";
 
 /** Test double: the store kept in memory. */
-export class MemoryKeyValueStore implements KeyValueStore {
+export class FakeKeyValueStore implements KeyValueStore {
   readonly values = new Map<string, StoredValue>();
 
   constructor(initial: Record<string, StoredValue> = {}) {

@@ -10,7 +10,7 @@ export interface ScriptedAnswer {
 type Script = (request: HttpRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
 
 /** Test double of the transport: answers each path from a script and keeps what was sent. */
-export class ScriptedHttpClient implements HttpClient {
+export class FakeHttpClient implements HttpClient {
   readonly requests: HttpRequest[] = [];
   private readonly scripts = new Map<string, Script>();
 
@@ -38,12 +38,12 @@ export class ScriptedHttpClient implements HttpClient {
 }
 
 /** A real ApiClient over the scripted transport; toasts and sign-outs are recorded. */
-export function scriptedApi(
+export function fakeApi(
   session: AccessTokenSource,
   currentRoute = () => "/SomePage" as string | undefined,
   signOut: () => Promise<unknown> = async () => {},
 ) {
-  const http = new ScriptedHttpClient();
+  const http = new FakeHttpClient();
   const toasts: Array<[string, number]> = [];
   let signOuts = 0;
   const hooks: ApiClientHooks = {

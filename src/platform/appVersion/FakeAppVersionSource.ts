@@ -1,7 +1,7 @@
 import { AppVersionSource, type PlatformVersion } from "./AppVersionSource";
 
 /** Test double: a fixed version; counts its reads. */
-export class FixedAppVersionSource extends AppVersionSource {
+export class FakeAppVersionSource extends AppVersionSource {
   reads = 0;
 
   constructor(
