@@ -31,7 +31,13 @@ const imports: ImportCase[] = [
   ["src/features/a/presentation/sub/inner/Deep.ts", "../../../../../core/kit/Container", true],
   // Below three folders the lint cannot tell where a relative import lands, so it takes none.
   ["src/features/a/presentation/sub/inner/more/TooDeep.ts", "../../../../../../core/kit/Container", false],
+  ["src/features/a/presentation/APage.ts", "../../../shared/routes/Routes", true],
+  ["src/features/a/presentation/sub/Nested.ts", "../../../../shared/routes/Routes", true],
   ["src/core/kit/Kit.ts", "../../features/a/data/A", false],
+  ["src/core/kit/Kit.ts", "../../shared/routes/Routes", false],
+  ["src/core/kit/Kit.ts", "../geo/Position", true],
+  ["src/shared/routes/Routes.ts", "../../features/a/data/A", false],
+  ["src/shared/routes/Routes.ts", "../../core/kit/Container", true],
 ];
 
 // One file per case: the case's number names it, in the folder of the file it stands for.

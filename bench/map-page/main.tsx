@@ -1,18 +1,12 @@
 // The app's map page alone, with 500 pins and a 5,000-point route around
 // Tehran, over the development service's tiles (its address comes in the query).
 import { createRoot } from "react-dom/client";
-import { AppState } from "../../src/core/appState/AppState";
-import { createCourierConfig } from "../../src/core/appState/testing/createCourierConfig";
-import { container } from "../../src/core/kit/container";
 import { MapCamera } from "../../src/core/map/MapCamera";
 import { MapPage } from "../../src/core/map/MapPage";
 import "./page.css";
 import type { MapMarker } from "../../src/core/map/MapPin";
 
 const tiles = new URLSearchParams(location.search).get("tiles") ?? "";
-const appState = new AppState();
-appState.config.set(createCourierConfig({ lightMapUrl: tiles }));
-container.put(AppState, appState, { permanent: true });
 
 const centre = { latitude: 35.7082, longitude: 51.3794 };
 const markers: MapMarker[] = Array.from({ length: 500 }, (_, i) => ({
@@ -34,6 +28,7 @@ if (root) {
   createRoot(root).render(
     <MapPage
       initialCenter={centre}
+      tileUrlTemplate={tiles}
       camera={new MapCamera()}
       markers={markers}
       routePoints={route}

@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { container } from "../../src/core/kit/container";
-import { ScannerOverlay } from "../../src/core/scan/ScannerOverlay";
-import { playConfirmSound } from "../../src/core/scan/scanSounds";
 import { CameraScannerToken } from "../../src/platform/barcodeScanner/CameraScanner";
+import { ScannerOverlay } from "../../src/shared/scan/ScannerOverlay";
+import { playConfirmSound } from "../../src/shared/scan/scanSounds";
 
 /** The camera view over the real camera scanner: each code read is written out and confirmed by sound. */
 export function ScannerShowcase() {

@@ -30,7 +30,7 @@ import { RequestStateView } from "../../src/core/ui/kit/RequestStateView";
 import { RetryErrorView } from "../../src/core/ui/kit/RetryErrorView";
 import { ShadowCard } from "../../src/core/ui/kit/ShadowCard";
 import { useNavigator } from "../../src/core/ui/NavigatorContext";
-import { WaitingPage } from "../../src/core/ui/WaitingPage";
+import { WaitingPage } from "../../src/shared/ui/WaitingPage";
 import { ScannerShowcase } from "./ScannerShowcase";
 import "./gallery.css";
 

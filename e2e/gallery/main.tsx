@@ -5,7 +5,6 @@ import { configure } from "mobx";
 import { createRoot } from "react-dom/client";
 import { LifecycleObserver } from "../../src/app/LifecycleObserver";
 import { RootApp } from "../../src/app/RootApp";
-import { AppState } from "../../src/core/appState/AppState";
 import { bindBrowserHistory } from "../../src/core/kit/browserHistory";
 import { container } from "../../src/core/kit/container";
 import { appNavigator } from "../../src/core/kit/navigator";
@@ -15,6 +14,7 @@ import { AudioPlatformToken, BrowserAudioPlatform } from "../../src/platform/aud
 import { BrowserCameraScanner } from "../../src/platform/barcodeScanner/BrowserCameraScanner";
 import { CameraScannerToken } from "../../src/platform/barcodeScanner/CameraScanner";
 import { FakeAppLifecycle } from "../../src/platform/lifecycle/AppLifecycle";
+import { AppState } from "../../src/shared/appState/AppState";
 import { GalleryHome, galleryPages } from "./galleryPages";
 
 configure({ enforceActions: "never" });

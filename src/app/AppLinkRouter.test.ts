@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { Container } from "../core/kit/container";
 import { definePage, Navigator } from "../core/kit/navigator";
 import { valueBox } from "../core/kit/observable";
-import { AccountRoutes } from "../core/routes/accountRoutes";
-import type { CalendarPageArgs } from "../core/routes/pageArgs/CalendarPageArgs";
 import { FakeAppLinks } from "../platform/appLink/AppLinks";
+import { AccountRoutes } from "../shared/routes/accountRoutes";
+import type { CalendarPageArgs } from "../shared/routes/pageArgs/CalendarPageArgs";
 import { AppLinkRouter, linkPart } from "./AppLinkRouter";
 
 const now = new Date(2026, 11, 30, 9, 15);

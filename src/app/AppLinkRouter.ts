@@ -1,10 +1,10 @@
 import { reaction } from "mobx";
 import { parseLocalDateTime } from "../core/format/localDate";
 import type { Navigator } from "../core/kit/navigator";
-import { AccountRoutes } from "../core/routes/accountRoutes";
-import { CalendarPageArgs } from "../core/routes/pageArgs/CalendarPageArgs";
 import type { Session } from "../core/session/Session";
 import type { AppLinks } from "../platform/appLink/AppLinks";
+import { AccountRoutes } from "../shared/routes/accountRoutes";
+import { CalendarPageArgs } from "../shared/routes/pageArgs/CalendarPageArgs";
 
 /** Which page a link names: the host of an app scheme's link, the first path segment of a web one. */
 export function linkPart(link: URL): string {

@@ -1,6 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { AppState } from "../core/appState/AppState";
-import { createCourierConfig } from "../core/appState/testing/createCourierConfig";
 import { Container } from "../core/kit/container";
 import { Navigator } from "../core/kit/navigator";
 import { RequestState } from "../core/network/RequestState";
@@ -13,6 +11,8 @@ import {
 } from "../features/hub/presentation/HubConnectionController";
 import { FakeHubConnectionFactory } from "../platform/hub/FakeHubConnection";
 import { FakeAppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import { AppState } from "../shared/appState/AppState";
+import { createCourierConfig } from "../shared/appState/testing/createCourierConfig";
 import { testSession } from "../test/testSession";
 
 describe("a burst of CourierCheckState events", () => {

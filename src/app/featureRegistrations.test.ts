@@ -1,13 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppState } from "../core/appState/AppState";
-import { createCourierConfig } from "../core/appState/testing/createCourierConfig";
 import { Container, type Key } from "../core/kit/container";
 import { definePage, Navigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
 import { ApiClient } from "../core/network/ApiClient";
 import { ApiResponse } from "../core/network/ApiResponse";
-import { CourierStateRoutes } from "../core/routes/courierStateRoutes";
-import { SessionRoutes } from "../core/routes/sessionRoutes";
 import { LogoutSteps } from "../core/session/LogoutSteps";
 import { Session } from "../core/session/Session";
 import { GET_STATE_PATH } from "../features/courierState/data/CourierStateDataSource";
@@ -38,6 +34,10 @@ import {
   RecordingLocalNotifications,
 } from "../platform/notifications/LocalNotifications";
 import { FakePushMessaging } from "../platform/push/FakePushMessaging";
+import { AppState } from "../shared/appState/AppState";
+import { createCourierConfig } from "../shared/appState/testing/createCourierConfig";
+import { CourierStateRoutes } from "../shared/routes/courierStateRoutes";
+import { SessionRoutes } from "../shared/routes/sessionRoutes";
 import { testSession } from "../test/testSession";
 import { loadLaterRegistrations, runFeatureRegistrations } from "./featureRegistrations";
 import { LifecycleObserver } from "./LifecycleObserver";

@@ -1,5 +1,5 @@
 import type { Navigator } from "../core/kit/navigator";
-import { SplashPage } from "../features/config/presentation/SplashPage";
+import { SplashPage } from "../features/config/presentation/configPages";
 
 /** Opens the root app's home, the splash page. */
 export function openHomePage(navigator: Navigator): void {

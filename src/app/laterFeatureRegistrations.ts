@@ -5,7 +5,7 @@ import { registerCourierStateBindings } from "../features/courierState/presentat
 import { registerFinanceBindings } from "../features/finance/presentation/registerFinanceBindings";
 import { registerHubBindings } from "../features/hub/presentation/registerHubBindings";
 import { registerLocationBindings } from "../features/location/presentation/registerLocationBindings";
-import { registerGeoBindings } from "../features/map/presentation/registerGeoBindings";
+import { registerDirectionsBindings } from "../features/map/presentation/registerDirectionsBindings";
 import { registerMapBindings } from "../features/map/presentation/registerMapBindings";
 import { registerPaymentBindings } from "../features/payment/presentation/registerPaymentBindings";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
@@ -30,7 +30,7 @@ export const laterFeatureRegistrations: RegistrationList = [
   startupGroup,
   registerHubBindings,
   registerLocationBindings,
-  registerGeoBindings,
+  registerDirectionsBindings,
   registerClusterBindings,
   registerProfileBindings,
   registerScanBindings,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Container } from "../core/kit/container";
 import { Navigator } from "../core/kit/navigator";
-import { LiveScanners } from "../core/scan/LiveScanners";
 import { FakeCameraScanner } from "../platform/barcodeScanner/FakeCameraScanner";
+import { LiveScanners } from "../shared/scan/LiveScanners";
 import { lifecycleSteps } from "./lifecycleSteps";
 
 describe("lifecycleSteps", () => {

@@ -1,10 +1,10 @@
-import { StartupPorts } from "../core/delivery/startupPorts";
 import type { Container } from "../core/kit/container";
 import type { Navigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
-import { LiveScanners } from "../core/scan/LiveScanners";
 import { Session } from "../core/session/Session";
 import { PaymentController } from "../features/payment/presentation/PaymentController";
+import { StartupPorts } from "../shared/delivery/startupPorts";
+import { LiveScanners } from "../shared/scan/LiveScanners";
 import { AppLinkRouter } from "./AppLinkRouter";
 import type { LifecycleSteps } from "./LifecycleObserver";
 

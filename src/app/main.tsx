@@ -6,9 +6,9 @@ import { appNavigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
 import { LogoutSteps } from "../core/session/LogoutSteps";
 import { Session } from "../core/session/Session";
-import { AuthCheckAccountPage } from "../features/auth/presentation/AuthCheckAccountPage";
+import { UNKNOWN_ERROR_TEXT } from "../core/ui/unknownErrorText";
 import { AuthController } from "../features/auth/presentation/AuthController";
-import { AuthVerifyCodePage } from "../features/auth/presentation/AuthVerifyCodePage";
+import { AuthCheckAccountPage, AuthVerifyCodePage } from "../features/auth/presentation/authPages";
 import { BrowserAppExit } from "../platform/appExit/AppExit";
 import { BrowserAppLinks } from "../platform/appLink/AppLinks";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
@@ -127,7 +127,7 @@ async function main(early: EarlyStart): Promise<void> {
   } catch (error) {
     // Drawn pages are there, so the app stops as a whole rather than leave them without the rest.
     console.error("The app could not start:", error instanceof Error ? error.message : error);
-    stopApp("خطای نامشخص", () => window.location.reload());
+    stopApp(UNKNOWN_ERROR_TEXT, () => window.location.reload());
     return;
   }
   serviceWorker.register();

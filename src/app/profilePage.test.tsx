@@ -1,19 +1,19 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { UserInfo } from "../core/account/UserInfo";
-import { AppState } from "../core/appState/AppState";
-import { AppVersionInfo } from "../core/appState/AppVersionInfo";
-import { createCourierConfig } from "../core/appState/testing/createCourierConfig";
-import { StartupPorts } from "../core/delivery/startupPorts";
 import { container } from "../core/kit/container";
 import type { Result } from "../core/network/Result";
-import { AccountRoutes } from "../core/routes/accountRoutes";
-import { SessionRoutes } from "../core/routes/sessionRoutes";
 import { AuthController } from "../features/auth/presentation/AuthController";
 import type { CourierState } from "../features/courierState/data/CourierState";
 import { CourierStateController } from "../features/courierState/presentation/CourierStateController";
-import { ProfilePage } from "../features/profile/presentation/ProfilePage";
+import { ProfilePage } from "../features/profile/presentation/profilePages";
+import { UserInfo } from "../shared/account/UserInfo";
+import { AppState } from "../shared/appState/AppState";
+import { AppVersionInfo } from "../shared/appState/AppVersionInfo";
+import { createCourierConfig } from "../shared/appState/testing/createCourierConfig";
+import { StartupPorts } from "../shared/delivery/startupPorts";
+import { AccountRoutes } from "../shared/routes/accountRoutes";
+import { SessionRoutes } from "../shared/routes/sessionRoutes";
 import { routesOf, startTestApp } from "../test/startTestApp";
 
 afterEach(() => container.reset());

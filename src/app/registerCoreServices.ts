@@ -1,4 +1,3 @@
-import { AppState } from "../core/appState/AppState";
 import { JalaliFormatter } from "../core/format/JalaliFormatter";
 import { NumberFormatter } from "../core/format/NumberFormatter";
 import { DistanceCalculator } from "../core/geo/DistanceCalculator";
@@ -9,12 +8,13 @@ import { ApiClient } from "../core/network/ApiClient";
 import type { HeadStart } from "../core/network/HeadStart";
 import { FetchHttpClient } from "../core/network/HttpClient";
 import { RetryingHttpClient } from "../core/network/RetryingHttpClient";
-import { LiveScanners } from "../core/scan/LiveScanners";
 import { LogoutSteps } from "../core/session/LogoutSteps";
 import { Session } from "../core/session/Session";
 import { showTypedToast } from "../core/ui/toast/showTypedToast";
 import type { KeyValueStore } from "../platform/keyValueStore/KeyValueStore";
 import type { AppLifecycle } from "../platform/lifecycle/AppLifecycle";
+import { AppState } from "../shared/appState/AppState";
+import { LiveScanners } from "../shared/scan/LiveScanners";
 import { LifecycleObserver, type LifecycleSteps } from "./LifecycleObserver";
 
 export interface CoreServiceOptions {

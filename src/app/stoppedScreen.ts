@@ -1,4 +1,5 @@
 import { Colors } from "../core/ui/colors";
+import { UNKNOWN_ERROR_TEXT } from "../core/ui/unknownErrorText";
 import { removeBootSplash } from "./bootSplash";
 
 /**
@@ -35,5 +36,5 @@ export function showStartFailure(error: unknown): void {
   const rootElement = document.getElementById("root");
   if (!rootElement) return;
   removeBootSplash(rootElement);
-  showStoppedScreen(rootElement, "خطای نامشخص");
+  showStoppedScreen(rootElement, UNKNOWN_ERROR_TEXT);
 }

@@ -1,6 +1,6 @@
 import { type AccessTokenSource, ApiClient, type ApiClientHooks } from "../core/network/ApiClient";
 import type { HttpClient, HttpRequest, HttpResponse } from "../core/network/HttpClient";
-import { SessionRoutes } from "../core/routes/sessionRoutes";
+import { SessionRoutes } from "../shared/routes/sessionRoutes";
 
 export interface ScriptedAnswer {
   status?: number;

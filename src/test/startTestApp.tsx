@@ -1,11 +1,9 @@
 import { render } from "@testing-library/react";
-import { AppState } from "../core/appState/AppState";
 import { container } from "../core/kit/container";
 import { NavigatorView } from "../core/kit/NavigatorView";
 import { definePage, Navigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
 import { ApiClient } from "../core/network/ApiClient";
-import { SessionRoutes } from "../core/routes/sessionRoutes";
 import { LogoutSteps } from "../core/session/LogoutSteps";
 import { Session } from "../core/session/Session";
 import { pageErrorView } from "../core/ui/kit/pageErrorView";
@@ -13,8 +11,8 @@ import { kitTextsDelegate } from "../core/ui/kitTexts";
 import { Localizations } from "../core/ui/locale/Localizations";
 import { NavigatorContext } from "../core/ui/NavigatorContext";
 import { registerAuthBindings } from "../features/auth/presentation/registerAuthBindings";
+import { SplashPage } from "../features/config/presentation/configPages";
 import { registerConfigBindings } from "../features/config/presentation/registerConfigBindings";
-import { SplashPage } from "../features/config/presentation/SplashPage";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
 import { AppVersionSource } from "../platform/appVersion/AppVersionSource";
 import { FakeAppVersionSource } from "../platform/appVersion/FakeAppVersionSource";
@@ -22,6 +20,8 @@ import { FakeKeyValueStore } from "../platform/keyValueStore/FakeKeyValueStore";
 import { Launcher } from "../platform/launcher/Launcher";
 import { RecordingLauncher } from "../platform/launcher/RecordingLauncher";
 import { NoOneTimeCodeReceiver, OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver";
+import { AppState } from "../shared/appState/AppState";
+import { SessionRoutes } from "../shared/routes/sessionRoutes";
 import { fakeApi } from "./FakeHttpClient";
 
 export interface TestAppOptions {

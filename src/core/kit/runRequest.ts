@@ -4,6 +4,8 @@ import { RequestState } from "../network/RequestState";
 import type { Result } from "../network/Result";
 import type { SessionMark } from "../session/Session";
 import { showTypedToast } from "../ui/toast/showTypedToast";
+import { ToastType } from "../ui/toast/ToastType";
+import { UNKNOWN_ERROR_TEXT } from "../ui/unknownErrorText";
 import type { ValueBox } from "./observable";
 
 export type RequestOutcome<T> =
@@ -25,9 +27,6 @@ export interface RequestSteps<T> {
   /** The session the request was begun in; its answer is dropped once that session is over. */
   mark?: SessionMark;
 }
-
-export const UNKNOWN_ERROR_TEXT = "خطای نامشخص";
-const errorToast = 3;
 
 /**
  * The controller rule for a load or submit: ignore the call while one is
@@ -65,7 +64,7 @@ export async function runRequest<T>(
     );
     state.set(RequestState.error);
     // An answer of the wrong shape; the caller tells of its own errors (a photo that cannot be read).
-    if (error instanceof ModelReadError) showTypedToast(UNKNOWN_ERROR_TEXT, errorToast);
+    if (error instanceof ModelReadError) showTypedToast(UNKNOWN_ERROR_TEXT, ToastType.error);
     return { kind: "error", error };
   }
 }

@@ -2,9 +2,7 @@ import L from "leaflet";
 import "leaflet/dist/leaflet.css";
 import { useEffect, useRef } from "react";
 import { createRoot } from "react-dom/client";
-import { AppState } from "../appState/AppState";
 import type { Position } from "../geo/Position";
-import { container } from "../kit/container";
 import { Colors } from "../ui/colors";
 import { LocationDot } from "../ui/kit/LocationDot";
 import { cameraForBounds } from "./cameraForBounds";
@@ -80,8 +78,7 @@ export default function LeafletMap(props: MapPageProps) {
   useEffect(() => {
     const element = host.current;
     if (!element) return;
-    const { initialCenter, bounds, onReady } = initial.current;
-    const config = container.find(AppState).config.get();
+    const { initialCenter, tileUrlTemplate, bounds, onReady } = initial.current;
     const view = L.map(element, {
       center: latLng(initialCenter),
       zoom: INITIAL_ZOOM,
@@ -92,7 +89,7 @@ export default function LeafletMap(props: MapPageProps) {
       // Tiles that appear without fading spare the phone a repaint per frame.
       fadeAnimation: false,
     });
-    if (config) L.tileLayer(config.lightMapUrl, { tileSize: TILE_SIZE, maxZoom: MAX_ZOOM }).addTo(view);
+    if (tileUrlTemplate) L.tileLayer(tileUrlTemplate, { tileSize: TILE_SIZE, maxZoom: MAX_ZOOM }).addTo(view);
     // A map built on a hidden page is 0 × 0: its fit waits until the map has a size.
     let pendingFit = bounds && !bounds.isEmpty ? bounds : undefined;
     const fitWhenSized = () => {

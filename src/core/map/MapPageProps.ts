@@ -7,6 +7,7 @@ import type { RouteLine } from "./RouteLine";
 /**
  * The inputs of every map of the delivery run:
  * - initialCenter: where the map opens (callers pass the configuration's "latitudeInit"/"longitudeInit");
+ * - tileUrlTemplate: the tiles' address template (callers pass the configuration's "lightMapUrl"; none: no tiles);
  * - livePosition: the courier's position, drawn as a 32 × 32 marker above all others (none: no marker);
  * - camera: the map's controller, created by the caller; the map attaches to it once built;
  * - markers: the pins (see MapPin);
@@ -17,6 +18,7 @@ import type { RouteLine } from "./RouteLine";
  */
 export interface MapPageProps {
   readonly initialCenter: Position;
+  readonly tileUrlTemplate?: string;
   readonly livePosition?: Position;
   readonly camera: MapCamera;
   readonly markers: readonly MapMarker[];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { fakeLocationPort } from "../delivery/testing/fakeDeliveryPorts";
 import type { Position } from "../geo/Position";
+import { fakeLocationPort } from "../geo/testing/fakeLocationPort";
 import { animateCameraTo, CAMERA_MOVE_MS } from "./animateCameraTo";
 import { currentPositionOrLocate } from "./currentPositionOrLocate";
 import type { FrameClock } from "./FrameClock";

@@ -1,4 +1,4 @@
-import type { LocationPort } from "../delivery/deliveryPorts";
+import type { LocationPort } from "../geo/LocationPort";
 import type { Position } from "../geo/Position";
 import { ControllerBase } from "../kit/ControllerBase";
 import { valueBox } from "../kit/observable";

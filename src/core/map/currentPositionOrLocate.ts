@@ -1,4 +1,4 @@
-import type { LocationPort } from "../delivery/deliveryPorts";
+import type { LocationPort } from "../geo/LocationPort";
 import type { Position } from "../geo/Position";
 
 /** The courier's position, asking for the location first when none is known yet (still maybe none). */

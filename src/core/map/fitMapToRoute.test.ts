@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { fakeLocationPort } from "../delivery/testing/fakeDeliveryPorts";
 import type { Position } from "../geo/Position";
+import { fakeLocationPort } from "../geo/testing/fakeLocationPort";
 import { fitMapToRoute, type RouteFit } from "./fitMapToRoute";
 import { MapCamera } from "./MapCamera";
 import { MapStateHolder } from "./MapStateHolder";

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeKeyValueStore } from "../../platform/keyValueStore/FakeKeyValueStore";
 import { testSession } from "../../test/testSession";
-import { SessionRoutes } from "../routes/sessionRoutes";
 import { LogoutSteps } from "../session/LogoutSteps";
 import { ApiClient, type ApiClientHooks } from "./ApiClient";
 import { FetchHttpClient } from "./HttpClient";
@@ -47,7 +46,7 @@ function setup(respond: (request: SentRequest) => Promise<Response>, route = "/C
     },
     currentRoute: () => route,
     logoutOnUnauthorized: vi.fn(() => session.signOut()),
-    signOutExemptRoutes: [SessionRoutes.signIn, "/AuthVerifyCodePage"],
+    signOutExemptRoutes: ["/AuthCheckAccountPage", "/AuthVerifyCodePage"],
   };
   const store = new FakeKeyValueStore({ token: "secret-token" });
   const steps = new LogoutSteps();
@@ -165,7 +164,7 @@ describe("ApiClient 401", () => {
   });
 
   it.each([
-    ["the sign-in page", SessionRoutes.signIn, { title: "شماره ثبت نشده است" }, "شماره ثبت نشده است"],
+    ["the sign-in page", "/AuthCheckAccountPage", { title: "شماره ثبت نشده است" }, "شماره ثبت نشده است"],
     ["the code page", "/AuthVerifyCodePage", { title: "کد اشتباه است" }, "کد اشتباه است"],
     ["the code page, without a title", "/AuthVerifyCodePage", "", "کاربر نامعتبر"],
   ])("on %s only fails, with the service's reason as the toast", async (_name, route, body, text) => {

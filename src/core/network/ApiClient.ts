@@ -1,4 +1,5 @@
-import { ToastType } from "../ui/toast/ToastType";
+import { ToastType, toToastType } from "../ui/toast/ToastType";
+import { UNKNOWN_ERROR_TEXT } from "../ui/unknownErrorText";
 import { ApiResponse } from "./ApiResponse";
 import { decodeBody } from "./decodeBody";
 import type { HttpClient, HttpRequest, HttpResponse } from "./HttpClient";
@@ -7,13 +8,12 @@ import { ServerNotice } from "./ServerNotice";
 import { type QueryValue, REQUEST_TIMEOUT_MS, ServiceRequests } from "./ServiceRequests";
 
 const serverErrorText = "خطا در ارتباط با سرور";
-const unknownErrorText = "خطای نامشخص";
 const unauthorizedText = "کاربر نامعتبر";
 const NO_CONTENT = 204;
 
 /** What the client needs from the app around it. */
 export interface ApiClientHooks {
-  showTypedToast(message: string, type: number): void;
+  showTypedToast(message: string, type: ToastType): void;
   currentRoute(): string | undefined;
   logoutOnUnauthorized(): Promise<unknown>;
   /** Pages where a 401 only fails the request (the sign-in page: a wrong number signs nobody out). */
@@ -120,7 +120,7 @@ export class ApiClient {
       return await this.failForStatus(response, readsNotice, failure);
     } catch (error) {
       if (error instanceof ServerException) throw error;
-      const text = isTimeout(error) ? serverErrorText : unknownErrorText;
+      const text = isTimeout(error) ? serverErrorText : UNKNOWN_ERROR_TEXT;
       throw this.fail("0", text, failure);
     }
   }
@@ -190,7 +190,7 @@ export class ApiClient {
     if (!isObject(data) || data.notif === undefined || data.notif === null) return;
     try {
       const notice = ServerNotice.fromJson(data.notif);
-      this.toast(notice.message, notice.type);
+      this.toast(notice.message, toToastType(notice.type));
     } catch (error) {
       console.error(
         "A notice of the service could not be shown",
@@ -204,7 +204,7 @@ export class ApiClient {
     return new ServerException(code, message);
   }
 
-  private toast(message: string, type: number): void {
+  private toast(message: string, type: ToastType): void {
     this.hooks.showTypedToast(message, type);
   }
 }

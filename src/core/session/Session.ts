@@ -24,7 +24,12 @@ export interface SignOutReport {
  * session number that changes at every sign-in and sign-out.
  */
 export class Session {
-  /** Set by the first routing or the end of the start-up; cleared by the sign-out. */
+  /**
+   * Whether the run of this session has started: set by the first routing to a
+   * visit and at the end of the start-up. While it is false a routing starts the
+   * location sending (and opens a visit over the overview); the sign-out clears
+   * it, and so does the pickup save, to start the location sending again.
+   */
   readonly signedIn = valueBox(false);
   private token: string | undefined;
   private number = 0;

@@ -3,32 +3,35 @@ import { Colors } from "../colors";
 import { Icons } from "../icons";
 import { showToast, showTypedToast } from "./showTypedToast";
 import { TOAST_SLIDE_MS, ToastQueue } from "./ToastQueue";
+import { ToastType, toToastType } from "./ToastType";
 
 describe("toasts", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    [0, "موفق", Colors.success, Icons.check],
-    [1, "اطلاعات", Colors.info, Icons.alert],
-    [2, "هشدار", Colors.warning, Icons.alert],
-    [3, "خطا", Colors.error, Icons.alert],
+    [ToastType.success, "موفق", Colors.success, Icons.check],
+    [ToastType.info, "اطلاعات", Colors.info, Icons.alert],
+    [ToastType.warning, "هشدار", Colors.warning, Icons.alert],
+    [ToastType.error, "خطا", Colors.error, Icons.alert],
   ])("type %i looks as its table row says", (type, title, background, icon) => {
     const queue = new ToastQueue();
     showTypedToast("", type, queue);
     expect(queue.current?.content).toEqual({ title, message: "", background, icon, durationMs: 3000 });
   });
 
-  it.each([-1, 4, 1.5, Number.NaN])("type %s is a range error and shows nothing", (type) => {
-    const queue = new ToastQueue();
-    expect(() => showTypedToast("m", type, queue)).toThrow(RangeError);
-    expect(queue.current).toBeUndefined();
+  it.each([-1, 4, 1.5, Number.NaN])("the service's type %s is a range error", (type) => {
+    expect(() => toToastType(type)).toThrow(RangeError);
+  });
+
+  it.each([0, 1, 2, 3])("the service's type %s is a toast type", (type) => {
+    expect(toToastType(type)).toBe(type);
   });
 
   it("shows toasts one at a time, in call order, none dropped", () => {
     const queue = new ToastQueue();
-    showTypedToast("first", 3, queue);
-    showTypedToast("second", 3, queue);
+    showTypedToast("first", ToastType.error, queue);
+    showTypedToast("second", ToastType.error, queue);
     showToast("موفق", "third", Colors.success, Icons.checkAll, 1000, queue);
     const seen = () => queue.current?.content.message;
     expect([seen(), queue.phase]).toEqual(["first", "entering"]);
@@ -48,11 +51,11 @@ describe("toasts", () => {
     const queue = new ToastQueue();
     const shown: string[] = [];
     const seen = () => `${queue.current?.content.title}:${queue.current?.content.message}`;
-    showTypedToast("down", 3, queue);
-    showTypedToast("down", 3, queue); // equal to the one showing
-    showTypedToast("later", 1, queue);
-    showTypedToast("down", 1, queue); // same words, another type: a toast of its own
-    showTypedToast("later", 1, queue); // equal to one waiting
+    showTypedToast("down", ToastType.error, queue);
+    showTypedToast("down", ToastType.error, queue); // equal to the one showing
+    showTypedToast("later", ToastType.info, queue);
+    showTypedToast("down", ToastType.info, queue); // same words, another type: a toast of its own
+    showTypedToast("later", ToastType.info, queue); // equal to one waiting
     showToast("خطا", "down", Colors.error, Icons.alert, 12_000, queue); // same look and words, longer: equal
     expect(queue.pending).toBe(2);
     for (let i = 0; i < 3; i++) {
@@ -63,7 +66,7 @@ describe("toasts", () => {
     expect(queue.current).toBeUndefined();
 
     // Once gone, the same toast may come again.
-    showTypedToast("down", 3, queue);
+    showTypedToast("down", ToastType.error, queue);
     expect(seen()).toBe("خطا:down");
   });
 });

@@ -1,6 +1,7 @@
 import { Colors } from "../colors";
 import { Icons } from "../icons";
 import { type ToastHandle, type ToastQueue, toastQueue } from "./ToastQueue";
+import type { ToastType } from "./ToastType";
 
 /** Toast titles that several places share. */
 export const ToastTitles = {
@@ -10,6 +11,7 @@ export const ToastTitles = {
   error: "خطا",
 } as const;
 
+/** The look of each toast type, in the order of its number. */
 const toastTypes = [
   { title: ToastTitles.success, background: Colors.success, icon: Icons.check },
   { title: ToastTitles.info, background: Colors.info, icon: Icons.alert },
@@ -30,9 +32,8 @@ export function showToast(
   return queue.enqueue({ title, message, background, icon, durationMs });
 }
 
-/** Shows a toast of type 0 (success) to 3 (error); any other type is a RangeError. */
-export function showTypedToast(message: string, type: number, queue: ToastQueue = toastQueue): void {
-  const look = Number.isInteger(type) ? toastTypes[type] : undefined;
-  if (!look) throw new RangeError(`Toast type ${type} is outside 0 to 3`);
+/** Shows a toast in the title, colour and icon of its type. */
+export function showTypedToast(message: string, type: ToastType, queue: ToastQueue = toastQueue): void {
+  const look = toastTypes[type];
   showToast(look.title, message, look.background, look.icon, DEFAULT_TOAST_MS, queue);
 }

@@ -1,6 +1,6 @@
-import { UserInfo } from "../../../core/account/UserInfo";
 import type { ApiClient } from "../../../core/network/ApiClient";
 import type { CancelToken } from "../../../core/network/CancelToken";
+import { UserInfo } from "../../../shared/account/UserInfo";
 import { AuthTokens } from "./AuthTokens";
 import { CheckAccountResult } from "./CheckAccountResult";
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { UserInfo } from "../../../core/account/UserInfo";
 import { ModelReadError } from "../../../core/model/json";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { ServerFailure } from "../../../core/network/Failure";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
+import { UserInfo } from "../../../shared/account/UserInfo";
 import { fakeApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "./AuthDataSource";

@@ -1,6 +1,6 @@
-import type { UserInfo } from "../../../core/account/UserInfo";
 import type { Result } from "../../../core/network/Result";
 import { repositoryCall } from "../../../core/network/repositoryCall";
+import type { UserInfo } from "../../../shared/account/UserInfo";
 import type { AuthDataSource } from "./AuthDataSource";
 import type { AuthTokens } from "./AuthTokens";
 import type { CheckAccountResult } from "./CheckAccountResult";

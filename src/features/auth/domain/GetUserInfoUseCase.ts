@@ -1,7 +1,7 @@
-import type { UserInfo } from "../../../core/account/UserInfo";
 import type { NoParams } from "../../../core/network/NoParams";
 import type { Result } from "../../../core/network/Result";
 import type { UseCase } from "../../../core/network/UseCase";
+import type { UserInfo } from "../../../shared/account/UserInfo";
 import type { AuthRepository } from "../data/AuthRepository";
 
 export class GetUserInfoUseCase implements UseCase<NoParams, UserInfo> {

@@ -1,18 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { AppState } from "../../../core/appState/AppState";
 import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
-import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
+import { AppState } from "../../../shared/appState/AppState";
+import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import { fakeApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
 import { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
 import { AuthController } from "./AuthController";
-import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
+import { AuthVerifyCodePage } from "./authPages";
 import { CheckAccountController } from "./CheckAccountController";
 
 const CHECK = "/gateway/identity/checkAccountCourier";
@@ -20,14 +20,14 @@ const CHECK = "/gateway/identity/checkAccountCourier";
 function setup() {
   const navigator = new Navigator(new Container());
   const signIn = definePage(SessionRoutes.signIn, () => null);
-  navigator.registerPage(definePage(AuthVerifyCodePage.routeName, () => null));
+  const codePage = definePage(AuthVerifyCodePage.routeName, () => null);
   void navigator.offAll(signIn);
   const service = fakeApi(testSession(new FakeKeyValueStore()), () => navigator.currentRoute);
   const auth = new AuthController();
   const useCase = new CheckAccountUseCase(
     new AuthRepository(new AuthDataSource(service.api, new CancelToken("authCancel"))),
   );
-  const controller = new CheckAccountController(new AppState(), auth, useCase, navigator);
+  const controller = new CheckAccountController(new AppState(), auth, useCase, navigator, codePage);
   return { ...service, navigator, auth, controller };
 }
 

@@ -1,12 +1,11 @@
-import type { AppState } from "../../../core/appState/AppState";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
-import type { Navigator } from "../../../core/kit/navigator";
+import type { Navigator, PageDef } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
+import type { AppState } from "../../../shared/appState/AppState";
 import type { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
 import type { AuthController } from "./AuthController";
-import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
 import { filterMobileInput, validateMobile } from "./mobileField";
 
 /** The mobile page: validate on submit, ask the service for an SMS code, go to the code page. */
@@ -23,6 +22,8 @@ export class CheckAccountController extends ControllerBase {
     private readonly auth: AuthController,
     private readonly checkAccount: CheckAccountUseCase,
     private readonly navigator: Navigator,
+    /** The code page, opened once the service has sent the SMS code. */
+    private readonly codePage: PageDef,
   ) {
     super();
   }
@@ -49,7 +50,7 @@ export class CheckAccountController extends ControllerBase {
       onValue: (answer) => {
         this.auth.mobile = mobile;
         this.auth.smsCodeKey = answer.smsCodeKey;
-        void this.navigator.push(AuthVerifyCodePage, { transition: "fade" });
+        void this.navigator.push(this.codePage, { transition: "fade" });
         return undefined;
       },
     });

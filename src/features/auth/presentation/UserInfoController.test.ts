@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { UserInfo } from "../../../core/account/UserInfo";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
+import { UserInfo } from "../../../shared/account/UserInfo";
 import { fakeApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "../data/AuthDataSource";

@@ -1,10 +1,10 @@
-import type { UserInfoPort } from "../../../core/account/accountPorts";
-import type { UserInfo } from "../../../core/account/UserInfo";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
 import { noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
+import type { UserInfoPort } from "../../../shared/account/accountPorts";
+import type { UserInfo } from "../../../shared/account/UserInfo";
 import type { GetUserInfoUseCase } from "../domain/GetUserInfoUseCase";
 import type { AuthController } from "./AuthController";
 

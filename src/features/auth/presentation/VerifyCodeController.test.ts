@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppState } from "../../../core/appState/AppState";
 import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
-import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
+import { AppState } from "../../../shared/appState/AppState";
+import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import { fakeApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { AuthDataSource } from "../data/AuthDataSource";
@@ -13,7 +13,7 @@ import { AuthRepository } from "../data/AuthRepository";
 import { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
 import { LoginUseCase } from "../domain/LoginUseCase";
 import { AuthController } from "./AuthController";
-import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
+import { AuthVerifyCodePage } from "./authPages";
 import { VerifyCodeController } from "./VerifyCodeController";
 
 const CHECK = "/gateway/identity/checkAccountCourier";

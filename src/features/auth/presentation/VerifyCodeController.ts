@@ -1,14 +1,14 @@
-import type { AppState } from "../../../core/appState/AppState";
 import { toLatinDigits } from "../../../core/format/latinDigits";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
-import { openAsOnlyPage } from "../../../core/routes/openAsOnlyPage";
-import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import type { Session } from "../../../core/session/Session";
 import { type KeyValueStore, StorageKeys } from "../../../platform/keyValueStore/KeyValueStore";
+import type { AppState } from "../../../shared/appState/AppState";
+import { openAsOnlyPage } from "../../../shared/routes/openAsOnlyPage";
+import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import type { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
 import { LoginParams } from "../domain/LoginParams";
 import type { LoginUseCase } from "../domain/LoginUseCase";

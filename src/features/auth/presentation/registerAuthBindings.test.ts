@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { container } from "../../../core/kit/container";
 import { CancelToken } from "../../../core/network/CancelToken";
-import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
+import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import { startTestApp } from "../../../test/startTestApp";
 import { AuthController } from "./AuthController";
-import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
+import { AuthVerifyCodePage } from "./authPages";
 import { CheckAccountController } from "./CheckAccountController";
 import { UserInfoController } from "./UserInfoController";
 

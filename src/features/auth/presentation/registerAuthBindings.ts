@@ -1,5 +1,3 @@
-import { AccountPorts } from "../../../core/account/accountPorts";
-import { AppState } from "../../../core/appState/AppState";
 import type { Container } from "../../../core/kit/container";
 import {
   type FeatureContext,
@@ -9,14 +7,15 @@ import {
 import { Tokens } from "../../../core/kit/tokens";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { Session } from "../../../core/session/Session";
+import { AccountPorts } from "../../../shared/account/accountPorts";
+import { AppState } from "../../../shared/appState/AppState";
 import { AuthDataSource } from "../data/AuthDataSource";
 import { AuthRepository } from "../data/AuthRepository";
 import { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
 import { GetUserInfoUseCase } from "../domain/GetUserInfoUseCase";
 import { LoginUseCase } from "../domain/LoginUseCase";
-import { AuthCheckAccountPage } from "./AuthCheckAccountPage";
 import { AuthController } from "./AuthController";
-import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
+import { AuthCheckAccountPage, AuthVerifyCodePage } from "./authPages";
 import { CheckAccountController } from "./CheckAccountController";
 import { UserInfoController } from "./UserInfoController";
 import { VerifyCodeController } from "./VerifyCodeController";
@@ -40,6 +39,7 @@ export function registerAuthBindings({ container, navigator }: FeatureContext): 
         container.find(AuthController),
         container.find(CheckAccountUseCase),
         navigator,
+        AuthVerifyCodePage,
       ),
     fenix,
   );

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
 import { container } from "../../../core/kit/container";
-import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { OneTimeCodeReceiver } from "../../../platform/oneTimeCode/OneTimeCodeReceiver";
+import { createCourierConfig } from "../../../shared/appState/testing/createCourierConfig";
+import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import { routesOf, startTestApp } from "../../../test/startTestApp";
-import { AuthVerifyCodePage } from "./AuthVerifyCodePage";
+import { AuthVerifyCodePage } from "./authPages";
 
 afterEach(() => container.reset());
 

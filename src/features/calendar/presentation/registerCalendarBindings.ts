@@ -1,5 +1,7 @@
+import { definePage, type PageDef } from "../../../core/kit/navigator";
 import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
-import { CalendarPageArgs } from "../../../core/routes/pageArgs/CalendarPageArgs";
+import { AccountRoutes } from "../../../shared/routes/accountRoutes";
+import { CalendarPageArgs } from "../../../shared/routes/pageArgs/CalendarPageArgs";
 import { CalendarDataSource } from "../data/CalendarDataSource";
 import { CalendarRepository } from "../data/CalendarRepository";
 import { WeeklyScheduleDataSource } from "../data/WeeklyScheduleDataSource";
@@ -8,7 +10,7 @@ import { GetCourierCalendarUseCase } from "../domain/GetCourierCalendarUseCase";
 import { GetShiftsUseCase } from "../domain/GetShiftsUseCase";
 import { SaveShiftsUseCase } from "../domain/SaveShiftsUseCase";
 import { CalendarController } from "./CalendarController";
-import { calendarPage } from "./CalendarPage";
+import { CalendarView } from "./CalendarView";
 import { CourierCalendarController } from "./CourierCalendarController";
 
 /** Spelled so: the tag is shared with the rest of the app's registrations. */
@@ -39,28 +41,30 @@ export function registerCalendarBindings({ container, navigator }: FeatureContex
     () => new CourierCalendarController(container.find(GetCourierCalendarUseCase)),
     { fenix: true },
   );
-  const page = calendarPage((args) => {
-    // The binding runs as the page's route opens, so it is the top of the stack.
-    const route = navigator.top;
-    container.lazyPut(
-      CalendarController,
-      () =>
-        new CalendarController(
-          args.date,
-          container.find(GetShiftsUseCase),
-          container.find(SaveShiftsUseCase),
-          {
-            openDay: (date) => {
-              if (route) void navigator.replaceRoute(route, page, { args: new CalendarPageArgs({ date }) });
+  const page: PageDef<CalendarPageArgs> = definePage<CalendarPageArgs>(AccountRoutes.calendar, CalendarView, {
+    binding: (args) => {
+      // The binding runs as the page's route opens, so it is the top of the stack.
+      const route = navigator.top;
+      container.lazyPut(
+        CalendarController,
+        () =>
+          new CalendarController(
+            args.date,
+            container.find(GetShiftsUseCase),
+            container.find(SaveShiftsUseCase),
+            {
+              openDay: (date) => {
+                if (route) void navigator.replaceRoute(route, page, { args: new CalendarPageArgs({ date }) });
+              },
+              pickDate: async (initial) => {
+                // The picker is loaded when first asked for, not with the app.
+                const { showDatePicker } = await import("./datePicker/DatePickerDialog");
+                return showDatePicker(navigator, initial);
+              },
             },
-            pickDate: async (initial) => {
-              // The picker is loaded when first asked for, not with the app.
-              const { showDatePicker } = await import("./datePicker/DatePickerDialog");
-              return showDatePicker(navigator, initial);
-            },
-          },
-        ),
-    );
+          ),
+      );
+    },
   });
   navigator.registerPage(page);
 }

@@ -1,5 +1,5 @@
-import { ResultOption } from "../../../core/delivery/ResultOption";
 import { field } from "../../../core/model/defineModel";
+import { ResultOption } from "../../../shared/delivery/ResultOption";
 
 /** The field groups that several cluster answers share, in the order the answers list them. */
 const heading = { id_Cluster: field.int(), planTitle: field.string(), clusterTitle: field.string() };

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import type { HubPort } from "../../../core/delivery/deliveryPorts";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
 import type { HubHandler } from "../../../platform/hub/HubConnection";
+import type { HubPort } from "../../../shared/delivery/deliveryPorts";
 import { ClusterConfirmGroup } from "../data/ClusterConfirmGroup";
 import { ClusterConfirmOption } from "../data/ClusterConfirmOption";
 import type { ClusterConfirmParams } from "../domain/ClusterConfirmParams";

@@ -1,4 +1,3 @@
-import type { HubPort } from "../../../core/delivery/deliveryPorts";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
@@ -6,6 +5,7 @@ import { runRequest } from "../../../core/kit/runRequest";
 import { valueEquals } from "../../../core/model/ValueObject";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
+import type { HubPort } from "../../../shared/delivery/deliveryPorts";
 import { ClusterConfirmChange } from "../data/ClusterConfirmChange";
 import type { ClusterConfirmGroup } from "../data/ClusterConfirmGroup";
 import type { ClusterConfirmOption } from "../data/ClusterConfirmOption";

@@ -1,13 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
-import { ResultOption } from "../../../core/delivery/ResultOption";
-import { fakeCourierStatePort, fakeLocationPort } from "../../../core/delivery/testing/fakeDeliveryPorts";
+
 import type { Position } from "../../../core/geo/Position";
+import { fakeLocationPort } from "../../../core/geo/testing/fakeLocationPort";
 import { valueBox } from "../../../core/kit/observable";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
+import { ResultOption } from "../../../shared/delivery/ResultOption";
+import { fakeCourierStatePort } from "../../../shared/delivery/testing/fakeDeliveryPorts";
 import type { ClusterResultParams } from "../domain/ClusterResultParams";
-import { BusyChoice, ClusterDecisionController } from "./ClusterDecisionController";
+import { ClusterDecisionController } from "./ClusterDecisionController";
 
 function setUp(
   options: { position?: Position; chosen?: number; answer?: () => Promise<Result<boolean>> } = {},
@@ -43,8 +45,8 @@ const reasons = [new ResultOption({ id_Option: 41, option: "دور است" })];
 
 describe("ClusterDecisionController", () => {
   it.each([
-    { button: "success", success: true, result: 1, busy: BusyChoice.success },
-    { button: "failed", success: false, result: 0, busy: BusyChoice.failed },
+    { button: "success", success: true, result: 1, busy: "success" },
+    { button: "failed", success: false, result: 0, busy: "failed" },
   ])("the $button button without options saves $result at once and shows its busy state", async (row) => {
     const { controller, save, finish, chooseOption, moveOnAfterSave } = setUp({
       position: { latitude: 35.7, longitude: 51.4 },
@@ -56,7 +58,7 @@ describe("ClusterDecisionController", () => {
       success: row.success,
     });
     await vi.waitFor(() => expect(save).toHaveBeenCalled());
-    expect(controller.busyChoice.get()).toBe(row.busy);
+    expect(controller.step.pressed.get()).toBe(row.busy);
     expect(save.mock.calls[0]?.[0].toJson()).toEqual({
       latitude: 35.7,
       longitude: 51.4,
@@ -67,7 +69,7 @@ describe("ClusterDecisionController", () => {
     await choosing;
     expect(chooseOption).not.toHaveBeenCalled();
     expect(controller.requestState.get()).toBe(RequestState.success);
-    expect(controller.busyChoice.get()).toBe(BusyChoice.idle);
+    expect(controller.step.pressed.get()).toBe("none");
     expect(moveOnAfterSave).toHaveBeenCalledOnce();
   });
 
@@ -90,7 +92,7 @@ describe("ClusterDecisionController", () => {
       success: true,
     });
     expect(backed.save).not.toHaveBeenCalled();
-    expect(backed.controller.busyChoice.get()).toBe(BusyChoice.idle);
+    expect(backed.controller.step.pressed.get()).toBe("none");
   });
 
   it("sends (0, 0) without a known position, and a second tap while saving sends nothing", async () => {
@@ -99,7 +101,7 @@ describe("ClusterDecisionController", () => {
     await vi.waitFor(() => expect(save).toHaveBeenCalled());
     await controller.choosePreviewResult({ id_Cluster: 5, title: "t", options: [], success: false });
     expect(save).toHaveBeenCalledOnce();
-    expect(controller.busyChoice.get()).toBe(BusyChoice.success);
+    expect(controller.step.pressed.get()).toBe("success");
     expect(save.mock.calls[0]?.[0]).toMatchObject({ latitude: 0, longitude: 0 });
     finish(success(true));
     await first;
@@ -109,7 +111,7 @@ describe("ClusterDecisionController", () => {
     const { controller, moveOnAfterSave } = setUp({ answer: async () => failure(ServerFailure.plain) });
     await controller.choosePreviewResult({ id_Cluster: 5, title: "t", options: [], success: true });
     expect(controller.requestState.get()).toBe(RequestState.error);
-    expect(controller.busyChoice.get()).toBe(BusyChoice.idle);
+    expect(controller.step.pressed.get()).toBe("none");
     expect(moveOnAfterSave).not.toHaveBeenCalled();
   });
 });

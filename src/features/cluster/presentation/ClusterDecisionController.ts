@@ -1,22 +1,16 @@
-import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
-import type { ResultOption } from "../../../core/delivery/ResultOption";
-import { PressedButton, SaveThenMoveOn } from "../../../core/delivery/SaveThenMoveOn";
+import type { LocationPort } from "../../../core/geo/LocationPort";
 import { positionToSend } from "../../../core/geo/positionToSend";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
-import { type ValueBox, valueBox } from "../../../core/kit/observable";
+import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
 import type { Session } from "../../../core/session/Session";
 import type { OptionListArgs } from "../../../core/ui/dialogs/OptionListController";
+import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
+import type { ResultOption } from "../../../shared/delivery/ResultOption";
+import { SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
 import { ClusterPickupSaveParams } from "../domain/ClusterPickupSaveParams";
 import { ClusterResultParams } from "../domain/ClusterResultParams";
-
-/** Which of the two result buttons is saving. */
-export const BusyChoice = {
-  idle: PressedButton.none,
-  failed: PressedButton.failed,
-  success: PressedButton.success,
-} as const;
 
 /** The texts and options of one result button. */
 export interface ResultChoice {
@@ -48,11 +42,6 @@ export class ClusterDecisionController extends ControllerBase {
     this.step = new SaveThenMoveOn(deps.courierState);
   }
 
-  /** Which button is saving: held from the press until the page after the save has opened. */
-  get busyChoice(): ValueBox<number> {
-    return this.step.pressed;
-  }
-
   /**
    * A result button: with options the courier picks one (backing out saves
    * nothing), without them the result is 1 for success and 0 for failed.
@@ -61,7 +50,7 @@ export class ClusterDecisionController extends ControllerBase {
     if (this.step.isHeld) return;
     const result = await this.pickResult(choice);
     if (result === undefined || this.isClosed) return;
-    if (!this.step.press(choice.success ? BusyChoice.success : BusyChoice.failed)) return;
+    if (!this.step.press(choice.success ? "success" : "failed")) return;
     await this.saveClusterPreview(choice.id_Cluster, result);
   }
 

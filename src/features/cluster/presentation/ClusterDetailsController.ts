@@ -1,4 +1,3 @@
-import type { AppState } from "../../../core/appState/AppState";
 import type { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
 import type { Position } from "../../../core/geo/Position";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
@@ -10,6 +9,8 @@ import type { MapMarker } from "../../../core/map/MapPin";
 import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
+import type { AppState } from "../../../shared/appState/AppState";
+import { type MapSettings, mapSettings } from "../../../shared/appState/mapSettings";
 import type { ClusterPreview } from "../data/ClusterPreview";
 import { clusterMarkers } from "./clusterMarkers";
 
@@ -28,6 +29,11 @@ export class ClusterDetailsController extends ControllerBase implements ReloadsI
     private readonly getClusterPreview: UseCase<NoParams, ClusterPreview>,
   ) {
     super();
+  }
+
+  /** Where the map opens before it fits the cluster, and its tiles. */
+  get mapSettings(): MapSettings {
+    return mapSettings(this.appState.config.get());
   }
 
   protected override onInit(): void {

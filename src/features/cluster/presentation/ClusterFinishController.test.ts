@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeCourierStatePort, fakeLocationPort } from "../../../core/delivery/testing/fakeDeliveryPorts";
 import type { Position } from "../../../core/geo/Position";
+import { fakeLocationPort } from "../../../core/geo/testing/fakeLocationPort";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
-import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
+import { AppState } from "../../../shared/appState/AppState";
+import { fakeCourierStatePort } from "../../../shared/delivery/testing/fakeDeliveryPorts";
+import { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
 import { ClusterFinish } from "../data/ClusterFinish";
 import type { ClusterFinishParams } from "../domain/ClusterFinishParams";
 import { ClusterFinishController } from "./ClusterFinishController";
@@ -30,6 +32,7 @@ function setUp(options: { position?: Position; save?: () => Promise<Result<boole
     openOverOverview: vi.fn(),
   };
   const controller = new ClusterFinishController({
+    appState: new AppState(),
     location: fakeLocationPort(options.position),
     courierState,
     getClusterFinish: { call: async () => success(finish) },

@@ -1,5 +1,4 @@
-import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
-import { PressedButton, SaveThenMoveOn } from "../../../core/delivery/SaveThenMoveOn";
+import type { LocationPort } from "../../../core/geo/LocationPort";
 import { positionToSend } from "../../../core/geo/positionToSend";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
@@ -8,12 +7,17 @@ import { runRequest } from "../../../core/kit/runRequest";
 import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
-import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
+import type { AppState } from "../../../shared/appState/AppState";
+import type { VisitColor } from "../../../shared/appState/VisitColor";
+import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
+import { SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
+import { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
 import type { ClusterFinish } from "../data/ClusterFinish";
 import { ClusterFinishParams } from "../domain/ClusterFinishParams";
 import type { VisitOpening } from "./VisitOpening";
 
 export interface ClusterFinishDependencies {
+  readonly appState: AppState;
   readonly location: LocationPort;
   readonly courierState: CourierStatePort;
   readonly getClusterFinish: UseCase<NoParams, ClusterFinish>;
@@ -33,6 +37,11 @@ export class ClusterFinishController extends ControllerBase implements ReloadsIn
   constructor(private readonly deps: ClusterFinishDependencies) {
     super();
     this.step = new SaveThenMoveOn(deps.courierState);
+  }
+
+  /** The configuration's visit colours, for the timeline. */
+  get visitColors(): readonly VisitColor[] | undefined {
+    return this.deps.appState.config.get()?.visitColors;
   }
 
   protected override onInit(): void {
@@ -69,7 +78,7 @@ export class ClusterFinishController extends ControllerBase implements ReloadsIn
   /** Tells the service the cluster is finished, where the courier stands ((0, 0) when unknown). */
   async finishCluster(): Promise<void> {
     const finish = this.finish.get();
-    if (!finish || !this.step.press(PressedButton.success)) return;
+    if (!finish || !this.step.press("success")) return;
     const position = positionToSend(this.deps.location);
     await this.step.save(this.saveState, () =>
       this.deps.saveClusterFinish.call(

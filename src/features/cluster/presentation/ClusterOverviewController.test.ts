@@ -1,14 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
-import { AppState } from "../../../core/appState/AppState";
-import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
-import { fakeCourierStatePort, fakeLocationPort } from "../../../core/delivery/testing/fakeDeliveryPorts";
 import { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
 import type { Position } from "../../../core/geo/Position";
+import { fakeLocationPort } from "../../../core/geo/testing/fakeLocationPort";
 import { MapCamera } from "../../../core/map/MapCamera";
 import { MapStateHolder } from "../../../core/map/MapStateHolder";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
+import { AppState } from "../../../shared/appState/AppState";
+import { createCourierConfig } from "../../../shared/appState/testing/createCourierConfig";
+import { fakeCourierStatePort } from "../../../shared/delivery/testing/fakeDeliveryPorts";
 import type { ClusterOverview } from "../data/ClusterOverview";
 import { createOverview, overviewVisit } from "../testing/clusterFixtures";
 import { ClusterOverviewController, MOVE_TO_COURIER_ZOOM } from "./ClusterOverviewController";

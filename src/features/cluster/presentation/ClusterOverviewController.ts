@@ -1,7 +1,5 @@
-import type { AppState } from "../../../core/appState/AppState";
-import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
-import { refreshIgnoringFailure } from "../../../core/delivery/refreshIgnoringFailure";
 import type { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
+import type { LocationPort } from "../../../core/geo/LocationPort";
 import type { Position } from "../../../core/geo/Position";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
@@ -16,6 +14,11 @@ import type { MapStateHolder } from "../../../core/map/MapStateHolder";
 import { type NoParams, noParams } from "../../../core/network/NoParams";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
+import type { AppState } from "../../../shared/appState/AppState";
+import { type MapSettings, mapSettings } from "../../../shared/appState/mapSettings";
+import type { VisitColor } from "../../../shared/appState/VisitColor";
+import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
+import { refreshIgnoringFailure } from "../../../shared/delivery/refreshIgnoringFailure";
 import type { ClusterOverview } from "../data/ClusterOverview";
 import type { ClusterPreviewVisit } from "../data/ClusterPreviewVisit";
 import { clusterMarkers } from "./clusterMarkers";
@@ -63,6 +66,16 @@ export class ClusterOverviewController extends ControllerBase implements Reloads
 
   get livePosition() {
     return this.deps.location.currentPosition;
+  }
+
+  /** Where the map opens before it fits the cluster, and its tiles. */
+  get mapSettings(): MapSettings {
+    return mapSettings(this.deps.appState.config.get());
+  }
+
+  /** The configuration's visit colours, for the timeline. */
+  get visitColors(): readonly VisitColor[] | undefined {
+    return this.deps.appState.config.get()?.visitColors;
   }
 
   protected override onInit(): void {

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import type { SaveThenMoveOn } from "../../../core/delivery/SaveThenMoveOn";
 import type { RequestState } from "../../../core/network/RequestState";
 import { ExitGuard } from "../../../core/ui/ExitGuard";
 import { EmptyStateView } from "../../../core/ui/kit/EmptyStateView";
 import { LoadingView } from "../../../core/ui/kit/LoadingView";
 import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
 import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
+import type { SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
 import "./cluster.css";
 
 /**

@@ -1,17 +1,21 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ResultOption } from "../../../core/delivery/ResultOption";
-import { fakeCourierStatePort, fakeLocationPort } from "../../../core/delivery/testing/fakeDeliveryPorts";
+
 import type { Position } from "../../../core/geo/Position";
+import { fakeLocationPort } from "../../../core/geo/testing/fakeLocationPort";
 import { valueBox } from "../../../core/kit/observable";
 import { ServerFailure } from "../../../core/network/Failure";
 import { RequestState } from "../../../core/network/RequestState";
 import { failure, type Result, success } from "../../../core/network/Result";
-import { OrderScanRoutes, ScannedOrder } from "../../../core/routes/orderScanRoutes";
 import { toastQueue } from "../../../core/ui/toast/ToastQueue";
+import { AppState } from "../../../shared/appState/AppState";
+import { ResultOption } from "../../../shared/delivery/ResultOption";
+import { fakeCourierStatePort } from "../../../shared/delivery/testing/fakeDeliveryPorts";
+import { OrderScanRoutes } from "../../../shared/routes/orderScanRoutes";
+import { ScannedOrder } from "../../../shared/scan/ScannedOrder";
 import { ClusterPickup } from "../data/ClusterPickup";
 import { PickupOrder } from "../data/PickupOrder";
 import type { ClusterPickupSaveParams } from "../domain/ClusterPickupSaveParams";
-import { BusyChoice, ClusterDecisionController } from "./ClusterDecisionController";
+import { ClusterDecisionController } from "./ClusterDecisionController";
 import {
   ClusterPickupController,
   formatCountOfTotal,
@@ -84,7 +88,13 @@ function setUp(
   const getClusterPickup = {
     call: vi.fn(async (_query: { id_Cluster: number }) => success(options.pickup ?? pickupWith())),
   };
-  const controller = new ClusterPickupController(7, { save, getClusterPickup, chooseOption, openOrderScan });
+  const controller = new ClusterPickupController(7, {
+    appState: new AppState(),
+    save,
+    getClusterPickup,
+    chooseOption,
+    openOrderScan,
+  });
   controller.start();
   return {
     controller,
@@ -188,7 +198,7 @@ describe("ClusterPickupController", () => {
     controller.togglePickupOrder(orders[1] as PickupOrder);
     await controller.pressResult(true);
     expect(savePickup).not.toHaveBeenCalled();
-    expect(save.busyChoice.get()).toBe(BusyChoice.idle);
+    expect(save.step.pressed.get()).toBe("none");
     expect(toasts.mock.calls[0]?.[0]).toMatchObject({
       title: "خطا",
       message: MISSING_ORDERS_MESSAGE,
@@ -229,7 +239,7 @@ describe("ClusterPickupController", () => {
     );
     expect(session.signedIn.get()).toBe(false);
     expect(courierState.moveOnAfterSave).toHaveBeenCalledTimes(1);
-    expect(controller.save.busyChoice.get()).toBe(BusyChoice.idle);
+    expect(controller.save.step.pressed.get()).toBe("none");
   });
 
   it("backing out of the option list sends nothing and keeps the buttons free", async () => {
@@ -239,7 +249,7 @@ describe("ClusterPickupController", () => {
     controller.toggleSelectAllPickupOrders();
     await controller.pressResult(true);
     expect(savePickup).not.toHaveBeenCalled();
-    expect(save.busyChoice.get()).toBe(BusyChoice.idle);
+    expect(save.step.pressed.get()).toBe("none");
   });
 
   it("a refused save keeps the page and its flag, frees the buttons; an unknown position sends zeros", async () => {
@@ -250,7 +260,7 @@ describe("ClusterPickupController", () => {
     await controller.pressResult(false);
     expect(savePickup.mock.calls[0]?.[0]).toMatchObject({ latitude: 0, longitude: 0, result: 0 });
     expect(save.requestState.get()).toBe(RequestState.error);
-    expect(save.busyChoice.get()).toBe(BusyChoice.idle);
+    expect(save.step.pressed.get()).toBe("none");
     expect(session.signedIn.get()).toBe(true);
     expect(courierState.moveOnAfterSave).not.toHaveBeenCalled();
   });

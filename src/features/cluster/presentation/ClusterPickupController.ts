@@ -1,20 +1,24 @@
-import type { ResultOption } from "../../../core/delivery/ResultOption";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
-import type { OrderScanArgs, OrderScanRoutes, ScannedOrder } from "../../../core/routes/orderScanRoutes";
-import { selectByScan } from "../../../core/routes/selectByScan";
 import { Colors } from "../../../core/ui/colors";
 import type { OptionListArgs } from "../../../core/ui/dialogs/OptionListController";
 import { Icons } from "../../../core/ui/icons";
 import { showToast, ToastTitles } from "../../../core/ui/toast/showTypedToast";
+import type { AppState } from "../../../shared/appState/AppState";
+import type { RgbColor } from "../../../shared/appState/RgbColor";
+import type { ResultOption } from "../../../shared/delivery/ResultOption";
+import type { OrderScanRoutes } from "../../../shared/routes/orderScanRoutes";
+import type { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
+import type { ScannedOrder } from "../../../shared/scan/ScannedOrder";
+import { selectByScan } from "../../../shared/scan/selectByScan";
 import type { ClusterPickup } from "../data/ClusterPickup";
 import type { PickupOrder } from "../data/PickupOrder";
 import { ClusterConfirmParams } from "../domain/ClusterConfirmParams";
-import { BusyChoice, type ClusterDecisionController } from "./ClusterDecisionController";
+import type { ClusterDecisionController } from "./ClusterDecisionController";
 
 export const MISSING_ORDERS_MESSAGE = "برای شروع عملیات باید تمام بسته ها و بارنامه ها دریافت شده باشد";
 const MISSING_ORDERS_TOAST_MS = 12_000;
@@ -22,6 +26,7 @@ const MISSING_ORDERS_TOAST_MS = 12_000;
 export type OrderScanRoute = (typeof OrderScanRoutes)[keyof typeof OrderScanRoutes];
 
 export interface ClusterPickupDependencies {
+  readonly appState: AppState;
   readonly save: ClusterDecisionController;
   readonly getClusterPickup: UseCase<ClusterConfirmParams, ClusterPickup>;
   /** Opens an order-scan page; the scanned list, or undefined when the courier went back. */
@@ -62,6 +67,11 @@ export class ClusterPickupController extends ControllerBase implements ReloadsIn
 
   get save(): ClusterDecisionController {
     return this.deps.save;
+  }
+
+  /** The colour the configuration gives an order type; none for a type it does not list. */
+  typeColor(type: number): RgbColor | undefined {
+    return this.deps.appState.config.get()?.typeColors.find((entry) => entry.type === type)?.color;
   }
 
   protected override onInit(): void {
@@ -161,7 +171,7 @@ export class ClusterPickupController extends ControllerBase implements ReloadsIn
       if (chosen === undefined || this.isClosed) return;
       result = chosen;
     }
-    if (!this.save.step.press(success ? BusyChoice.success : BusyChoice.failed)) return;
+    if (!this.save.step.press(success ? "success" : "failed")) return;
     await this.savePickupResult(result);
   }
 

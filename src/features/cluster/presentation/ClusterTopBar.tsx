@@ -1,5 +1,5 @@
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
-import { ProfileAction } from "../../../core/ui/ProfileAction";
+import { ProfileAction } from "../../../shared/ui/ProfileAction";
 
 /** The cluster pages' top bar: the plan's title (empty until loaded) and the profile button. */
 export function clusterTopBar(title: string | undefined) {

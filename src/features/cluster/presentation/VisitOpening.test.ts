@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
 import { valueEquals } from "../../../core/model/ValueObject";
-import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
-import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
+import { CourierStateRoutes } from "../../../shared/routes/courierStateRoutes";
+import { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
 import { REPEAT_OPEN_DELAY_MS, VisitOpening } from "./VisitOpening";
 
 function setUp(first: string) {

@@ -1,7 +1,7 @@
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator } from "../../../core/kit/navigator";
-import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
-import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
+import { CourierStateRoutes } from "../../../shared/routes/courierStateRoutes";
+import { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
 
 /** The visit states that were carried out already: opening one again asks first. */
 const REPEATABLE_VISIT_STATES: ReadonlySet<number> = new Set([10, 2]);

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { RgbColor } from "../../../core/appState/RgbColor";
-import { VisitColor } from "../../../core/appState/VisitColor";
 import { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
 import { Colors } from "../../../core/ui/colors";
+import { RgbColor } from "../../../shared/appState/RgbColor";
+import { VisitColor } from "../../../shared/appState/VisitColor";
+import { visitColorFor } from "../../../shared/appState/visitColorFor";
 import { createOverview, overviewVisit } from "../testing/clusterFixtures";
 import { clusterMarkers } from "./clusterMarkers";
-import { visitColor } from "./visitColor";
 
 const colors = [
   new VisitColor({ state: 0, type: 1, color: new RgbColor({ red: 0, green: 61, blue: 255 }) }),
@@ -50,7 +50,7 @@ describe("clusterMarkers", () => {
   });
 });
 
-describe("visitColor", () => {
+describe("visitColorFor", () => {
   it.each([
     { state: 10, type: 2, color: "rgb(255, 0, 0)" },
     { state: 10, type: 1, color: "rgb(76, 175, 80)" },
@@ -58,6 +58,6 @@ describe("visitColor", () => {
     { state: 2, type: 1, color: Colors.grey },
     { state: 0, type: 7, color: Colors.grey },
   ])("state $state, type $type: $color", ({ state, type, color }) => {
-    expect(visitColor(colors, state, type)).toBe(color);
+    expect(visitColorFor(colors, state, type)).toBe(color);
   });
 });

@@ -1,9 +1,9 @@
-import type { VisitColor } from "../../../core/appState/VisitColor";
 import type { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
 import type { Position } from "../../../core/geo/Position";
 import type { MapMarker, MapPin } from "../../../core/map/MapPin";
 import { Colors } from "../../../core/ui/colors";
-import { visitColor } from "./visitColor";
+import type { VisitColor } from "../../../shared/appState/VisitColor";
+import { visitColorFor } from "../../../shared/appState/visitColorFor";
 
 /** What the marker rule reads of a visit. */
 export interface RouteVisit {
@@ -66,7 +66,7 @@ export function clusterMarkers<V extends RouteVisit>(
   const markers: MapMarker[] = [];
   const points: Position[] = [];
   for (const visit of visits) {
-    const color = visitColor(colors, visit.state, visit.type);
+    const color = visitColorFor(colors, visit.state, visit.type);
     const position = visitPosition(visit);
     points.push(position);
     if (visit.type === VisitType.start || visit.type === VisitType.end) {

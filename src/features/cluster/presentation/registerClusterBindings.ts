@@ -1,5 +1,3 @@
-import { AppState } from "../../../core/appState/AppState";
-import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
 import { DistanceCalculator } from "../../../core/geo/DistanceCalculator";
 import {
   type FeatureContext,
@@ -9,6 +7,8 @@ import {
 import { MapStateHolder } from "../../../core/map/MapStateHolder";
 import { Session } from "../../../core/session/Session";
 import { chooseOption } from "../../../core/ui/dialogs/OptionListPage";
+import { AppState } from "../../../shared/appState/AppState";
+import { DeliveryPorts } from "../../../shared/delivery/deliveryPorts";
 import { ClusterDataSource } from "../data/ClusterDataSource";
 import { ClusterRepository } from "../data/ClusterRepository";
 import { GetClusterConfirmationUseCase } from "../domain/GetClusterConfirmationUseCase";
@@ -20,18 +20,11 @@ import { SaveClusterFinishUseCase } from "../domain/SaveClusterFinishUseCase";
 import { SaveClusterPickupUseCase } from "../domain/SaveClusterPickupUseCase";
 import { SaveClusterPreviewUseCase } from "../domain/SaveClusterPreviewUseCase";
 import { askToRepeatVisit } from "./askToRepeatVisit";
-import { ClusterConfirmController } from "./ClusterConfirmController";
 import { ClusterDecisionController } from "./ClusterDecisionController";
 import { ClusterDetailsController } from "./ClusterDetailsController";
 import { ClusterFinishController } from "./ClusterFinishController";
 import { ClusterOverviewController } from "./ClusterOverviewController";
-import { clusterPickupPage } from "./ClusterPickupPage";
-import {
-  ClusterDetailsPage,
-  ClusterFinishPage,
-  ClusterOverviewPage,
-  clusterConfirmPage,
-} from "./clusterPages";
+import { registerClusterPages } from "./clusterPages";
 import { VisitOpening } from "./VisitOpening";
 
 export const CLUSTER_CANCEL = "clusterCancel";
@@ -92,6 +85,7 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
     ClusterFinishController,
     () =>
       new ClusterFinishController({
+        appState: container.find(AppState),
         location: container.find(DeliveryPorts.location),
         courierState: container.find(DeliveryPorts.courierState),
         getClusterFinish: container.find(GetClusterFinishUseCase),
@@ -129,19 +123,5 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
     repository: ClusterRepository,
     dataSource: ClusterDataSource,
   });
-  navigator.registerPage(ClusterDetailsPage);
-  navigator.registerPage(ClusterOverviewPage);
-  navigator.registerPage(ClusterFinishPage);
-  navigator.registerPage(
-    clusterConfirmPage(
-      container,
-      (args) =>
-        new ClusterConfirmController(
-          args.id_Cluster,
-          container.find(DeliveryPorts.hub),
-          container.find(GetClusterConfirmationUseCase),
-        ),
-    ),
-  );
-  navigator.registerPage(clusterPickupPage(navigator));
+  registerClusterPages({ container, navigator });
 }

@@ -1,6 +1,6 @@
-import { CourierConfig } from "../../../core/appState/CourierConfig";
 import type { ApiClient } from "../../../core/network/ApiClient";
 import type { CancelToken } from "../../../core/network/CancelToken";
+import { CourierConfig } from "../../../shared/appState/CourierConfig";
 import { COURIER_CONFIG_PATH, courierConfigQuery } from "./courierConfigRequest";
 
 export class CourierConfigDataSource {

@@ -1,6 +1,6 @@
-import type { CourierConfig } from "../../../core/appState/CourierConfig";
 import type { Result } from "../../../core/network/Result";
 import { repositoryCall } from "../../../core/network/repositoryCall";
+import type { CourierConfig } from "../../../shared/appState/CourierConfig";
 import type { CourierConfigDataSource } from "./CourierConfigDataSource";
 
 export class CourierConfigRepository {

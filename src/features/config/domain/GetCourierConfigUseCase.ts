@@ -1,6 +1,6 @@
-import type { CourierConfig } from "../../../core/appState/CourierConfig";
 import type { Result } from "../../../core/network/Result";
 import type { UseCase } from "../../../core/network/UseCase";
+import type { CourierConfig } from "../../../shared/appState/CourierConfig";
 import type { CourierConfigRepository } from "../data/CourierConfigRepository";
 import type { CourierConfigQuery } from "./CourierConfigQuery";
 

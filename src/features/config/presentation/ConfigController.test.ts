@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import { AppState } from "../../../core/appState/AppState";
-import type { VersionInfo } from "../../../core/appState/VersionInfo";
 import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
-import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { FakeAppVersionSource } from "../../../platform/appVersion/FakeAppVersionSource";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
+import { AppState } from "../../../shared/appState/AppState";
+import type { VersionInfo } from "../../../shared/appState/VersionInfo";
+import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import { fakeApi } from "../../../test/FakeHttpClient";
 import { testSession } from "../../../test/testSession";
 import { CourierConfigDataSource } from "../data/CourierConfigDataSource";

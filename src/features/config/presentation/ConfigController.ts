@@ -3,9 +3,9 @@ import type { Navigator } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
-import { openAsOnlyPage } from "../../../core/routes/openAsOnlyPage";
-import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import type { Session } from "../../../core/session/Session";
+import { openAsOnlyPage } from "../../../shared/routes/openAsOnlyPage";
+import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import type { CourierConfigLoader } from "./CourierConfigLoader";
 
 export interface ConfigDependencies {

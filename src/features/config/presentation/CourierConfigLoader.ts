@@ -1,18 +1,17 @@
-import type { AppState } from "../../../core/appState/AppState";
-import { AppVersionInfo } from "../../../core/appState/AppVersionInfo";
-import type { CourierConfig } from "../../../core/appState/CourierConfig";
-import type { VersionInfo } from "../../../core/appState/VersionInfo";
-import type { ConfigurationPort } from "../../../core/delivery/startupPorts";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
 import type { Result } from "../../../core/network/Result";
+import { UNKNOWN_ERROR_TEXT } from "../../../core/ui/unknownErrorText";
 import type { AppVersionSource } from "../../../platform/appVersion/AppVersionSource";
+import type { AppState } from "../../../shared/appState/AppState";
+import { AppVersionInfo } from "../../../shared/appState/AppVersionInfo";
+import type { CourierConfig } from "../../../shared/appState/CourierConfig";
+import type { VersionInfo } from "../../../shared/appState/VersionInfo";
+import type { ConfigurationPort } from "../../../shared/delivery/startupPorts";
 import { CourierConfigQuery } from "../domain/CourierConfigQuery";
 import type { GetCourierConfigUseCase } from "../domain/GetCourierConfigUseCase";
 import { parseBuildNumber } from "./parseBuildNumber";
-
-const CONFIG_LOAD_FAILED = "خطای نامشخص";
 
 export interface ConfigLoaderDependencies {
   appState: AppState;
@@ -57,7 +56,7 @@ export class CourierConfigLoader implements ConfigurationPort {
     const outcome = await runRequest(this.requestState, () => this.load());
     if (outcome.kind === "value") return this.offerUpdate(outcome.value);
     const message = outcome.kind === "failure" ? outcome.failure.message : "";
-    throw new Error(message || CONFIG_LOAD_FAILED);
+    throw new Error(message || UNKNOWN_ERROR_TEXT);
   }
 
   private async appVersion(): Promise<AppVersionInfo> {

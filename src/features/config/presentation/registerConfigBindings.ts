@@ -1,5 +1,3 @@
-import { AppState } from "../../../core/appState/AppState";
-import { StartupPorts } from "../../../core/delivery/startupPorts";
 import {
   type FeatureContext,
   registerCancelToken,
@@ -8,12 +6,14 @@ import {
 import { Session } from "../../../core/session/Session";
 import { AppVersionSource } from "../../../platform/appVersion/AppVersionSource";
 import { Launcher } from "../../../platform/launcher/Launcher";
+import { AppState } from "../../../shared/appState/AppState";
+import { StartupPorts } from "../../../shared/delivery/startupPorts";
 import { CourierConfigDataSource } from "../data/CourierConfigDataSource";
 import { CourierConfigRepository } from "../data/CourierConfigRepository";
 import { GetCourierConfigUseCase } from "../domain/GetCourierConfigUseCase";
 import { ConfigController } from "./ConfigController";
 import { CourierConfigLoader } from "./CourierConfigLoader";
-import { SplashPage } from "./SplashPage";
+import { SplashPage } from "./configPages";
 import { showUpdateDialog } from "./showUpdateDialog";
 
 export const CONFIG_CANCEL = "configCancel";

@@ -1,17 +1,16 @@
-import type { VersionInfo } from "../../../core/appState/VersionInfo";
 import type { Navigator } from "../../../core/kit/navigator";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { showConfirmDialog } from "../../../core/ui/dialogs/showConfirmDialog";
 import { showTypedToast } from "../../../core/ui/toast/showTypedToast";
+import { ToastType } from "../../../core/ui/toast/ToastType";
+import { UNKNOWN_ERROR_TEXT } from "../../../core/ui/unknownErrorText";
 import type { Launcher } from "../../../platform/launcher/Launcher";
+import type { VersionInfo } from "../../../shared/appState/VersionInfo";
 
 export const FORCED_UPDATE_TITLE = "نیاز ضروری به بروزرسانی اپلیکیشن";
 export const OPTIONAL_UPDATE_TITLE = "نیاز به بروزرسانی اپلیکیشن";
 const UPDATE_LABEL = "بروزرسانی";
-/** An update link that cannot be opened. */
-const UPDATE_LINK_FAILED = "خطای نامشخص";
-const errorToast = 3;
 
 /**
  * Offers the newer build; settles when the dialog has closed. The forced
@@ -42,7 +41,8 @@ export async function showUpdateDialog(
     twoButtons: !forced,
     onConfirm: (dialog) => {
       // The update is a download: only over https. A forced dialog stays, so the courier can try again.
-      if (!launcher.open(newest.url, { httpsOnly: true })) showTypedToast(UPDATE_LINK_FAILED, errorToast);
+      if (!launcher.open(newest.url, { httpsOnly: true }))
+        showTypedToast(UNKNOWN_ERROR_TEXT, ToastType.error);
       if (!forced) dialog.close(true);
     },
   });

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
-import { VersionInfo } from "../../../core/appState/VersionInfo";
 import { container } from "../../../core/kit/container";
-import { SessionRoutes } from "../../../core/routes/sessionRoutes";
+import { createCourierConfig } from "../../../shared/appState/testing/createCourierConfig";
+import { VersionInfo } from "../../../shared/appState/VersionInfo";
+import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import { routesOf, startTestApp } from "../../../test/startTestApp";
-import { SplashPage } from "./SplashPage";
+import { SplashPage } from "./configPages";
 import { FORCED_UPDATE_TITLE, OPTIONAL_UPDATE_TITLE } from "./showUpdateDialog";
 
 afterEach(() => container.reset());

@@ -1,6 +1,3 @@
-import type { AppState } from "../../../core/appState/AppState";
-import type { RefreshOptions } from "../../../core/delivery/deliveryPorts";
-import type { CourierStateRoutingPort, LocationReadinessPort } from "../../../core/delivery/startupPorts";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator, PageDef } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
@@ -9,11 +6,14 @@ import { withinLimit } from "../../../core/model/withinLimit";
 import type { RequestOptions } from "../../../core/network/ApiClient";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
-import { CourierStateRoutes } from "../../../core/routes/courierStateRoutes";
-import { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
 import type { Session, SessionMark } from "../../../core/session/Session";
+import type { AppState } from "../../../shared/appState/AppState";
+import type { RefreshOptions } from "../../../shared/delivery/deliveryPorts";
+import type { CourierStateRoutingPort, LocationReadinessPort } from "../../../shared/delivery/startupPorts";
+import { CourierStateRoutes } from "../../../shared/routes/courierStateRoutes";
+import { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
 import type { CourierState } from "../data/CourierState";
-import { clusterStepPages } from "./courierStateRoutes";
+import { clusterStepPages } from "./clusterStepPages";
 
 export const STATE_REFRESH_FAILED = "خطا در دریافت اطلاعات سرویس وضعیت";
 /** Lets the visit host page's route settle above the overview before it opens. */

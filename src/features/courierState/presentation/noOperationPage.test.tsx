@@ -3,9 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
-import { AccountRoutes } from "../../../core/routes/accountRoutes";
 import { renderPageStack } from "../../../core/ui/testing/renderWithKit";
-import { NoOperationPage } from "./NoOperationPage";
+import { AccountRoutes } from "../../../shared/routes/accountRoutes";
+import { NoOperationPage } from "./courierStatePages";
 
 afterEach(() => container.reset());
 

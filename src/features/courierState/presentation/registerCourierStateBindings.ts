@@ -1,15 +1,15 @@
-import { AppState } from "../../../core/appState/AppState";
-import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
-import { StartupPorts } from "../../../core/delivery/startupPorts";
 import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { Session } from "../../../core/session/Session";
-import { WaitingPage } from "../../../core/ui/WaitingPage";
+import { AppState } from "../../../shared/appState/AppState";
+import { DeliveryPorts } from "../../../shared/delivery/deliveryPorts";
+import { StartupPorts } from "../../../shared/delivery/startupPorts";
+import { WaitingPage } from "../../../shared/ui/WaitingPage";
 import { CourierStateDataSource } from "../data/CourierStateDataSource";
 import { CourierStateRepository } from "../data/CourierStateRepository";
 import { GetCourierStateUseCase } from "../domain/GetCourierStateUseCase";
 import { CourierStateController } from "./CourierStateController";
-import { NoOperationPage } from "./NoOperationPage";
+import { NoOperationPage } from "./courierStatePages";
 
 /** The router's chain, one of the configuration group, sharing that group's cancel object. */
 export function registerCourierStateBindings(

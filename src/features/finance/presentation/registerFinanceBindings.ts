@@ -4,11 +4,10 @@ import { FinanceRepository } from "../data/FinanceRepository";
 import { GetSalaryListUseCase } from "../domain/GetSalaryListUseCase";
 import { GetWalletChargeUseCase } from "../domain/GetWalletChargeUseCase";
 import { GetWalletTransactionsUseCase } from "../domain/GetWalletTransactionsUseCase";
+import { SalaryListPage, WalletTransactionsPage } from "./financePages";
 import { SalaryListController } from "./SalaryListController";
-import { SalaryListPage } from "./SalaryListPage";
 import { WalletChargeController } from "./WalletChargeController";
 import { WalletTransactionController } from "./WalletTransactionController";
-import { WalletTransactionsPage } from "./WalletTransactionsPage";
 
 /** The finance lists belong to the payment group and share its cancel object. */
 const PAYMENT_CANCEL = "paymentCancel";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppState } from "../../../core/appState/AppState";
-import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
 import { FakeHubConnection, FakeHubConnectionFactory } from "../../../platform/hub/FakeHubConnection";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { FakeAppLifecycle } from "../../../platform/lifecycle/AppLifecycle";
+import { AppState } from "../../../shared/appState/AppState";
+import { createCourierConfig } from "../../../shared/appState/testing/createCourierConfig";
 import { testSession } from "../../../test/testSession";
 import {
   COURIER_CHECK_STATE,

@@ -1,8 +1,8 @@
-import type { AppState } from "../../../core/appState/AppState";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { AccessTokenSource } from "../../../core/network/ApiClient";
 import type { HubConnection, HubConnectionFactory, HubHandler } from "../../../platform/hub/HubConnection";
 import type { AppLifecycle, LifecycleState } from "../../../platform/lifecycle/AppLifecycle";
+import type { AppState } from "../../../shared/appState/AppState";
 
 export const HUB_CONNECT_FAILED = "خطا در ارتباط با سوکت";
 const HUB_RECONNECT_DELAYS_MS: readonly number[] = [0, 2000, 10000, 30000];

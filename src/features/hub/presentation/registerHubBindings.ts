@@ -1,12 +1,12 @@
-import { AppState } from "../../../core/appState/AppState";
-import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
-import { refreshIgnoringFailure } from "../../../core/delivery/refreshIgnoringFailure";
-import { StartupPorts } from "../../../core/delivery/startupPorts";
 import type { Container } from "../../../core/kit/container";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { Session } from "../../../core/session/Session";
 import { HubConnectionFactoryToken } from "../../../platform/hub/HubConnection";
 import { AppLifecycleToken } from "../../../platform/lifecycle/AppLifecycle";
+import { AppState } from "../../../shared/appState/AppState";
+import { DeliveryPorts } from "../../../shared/delivery/deliveryPorts";
+import { refreshIgnoringFailure } from "../../../shared/delivery/refreshIgnoringFailure";
+import { StartupPorts } from "../../../shared/delivery/startupPorts";
 import { HubConnectionController } from "./HubConnectionController";
 
 /** Built at once and kept for the whole run; the logout stops its connection. */

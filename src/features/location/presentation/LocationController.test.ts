@@ -1,7 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppState } from "../../../core/appState/AppState";
-import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
-import { LOCATION_REQUIRED } from "../../../core/delivery/locationTexts";
 import type { Position } from "../../../core/geo/Position";
 import { vincentyDistanceMeters } from "../../../core/geo/vincenty";
 import { ServerFailure } from "../../../core/network/Failure";
@@ -9,6 +6,9 @@ import { failure, type Result, success } from "../../../core/network/Result";
 import { RecordingAppExit } from "../../../platform/appExit/AppExit";
 import { FakeGeolocationService } from "../../../platform/geolocation/FakeGeolocationService";
 import type { LocationPermission } from "../../../platform/geolocation/GeolocationService";
+import { AppState } from "../../../shared/appState/AppState";
+import { createCourierConfig } from "../../../shared/appState/testing/createCourierConfig";
+import { LOCATION_REQUIRED } from "../../../shared/delivery/locationTexts";
 import { testSession } from "../../../test/testSession";
 import type { SendLocationParams } from "../domain/SendLocationParams";
 import { ACCESS_CHECK_PAUSE_MS, LOCATION_ERROR, LocationController } from "./LocationController";

@@ -1,7 +1,4 @@
-import type { AppState } from "../../../core/appState/AppState";
-import type { LocationPort } from "../../../core/delivery/deliveryPorts";
-import { LOCATION_REQUIRED } from "../../../core/delivery/locationTexts";
-import type { LocationReadinessPort } from "../../../core/delivery/startupPorts";
+import type { LocationPort } from "../../../core/geo/LocationPort";
 import type { Position } from "../../../core/geo/Position";
 import { PositionFeed } from "../../../core/geo/PositionFeed";
 import { vincentyDistanceMeters } from "../../../core/geo/vincenty";
@@ -12,6 +9,9 @@ import type { UseCase } from "../../../core/network/UseCase";
 import type { Session } from "../../../core/session/Session";
 import type { AppExit } from "../../../platform/appExit/AppExit";
 import type { GeolocationService } from "../../../platform/geolocation/GeolocationService";
+import type { AppState } from "../../../shared/appState/AppState";
+import { LOCATION_REQUIRED } from "../../../shared/delivery/locationTexts";
+import type { LocationReadinessPort } from "../../../shared/delivery/startupPorts";
 import { SendLocationParams } from "../domain/SendLocationParams";
 import type { LocationPrompt, ShowLocationDialog } from "./LocationDialogs";
 import { locationLimits } from "./locationLimits";

@@ -1,6 +1,3 @@
-import { AppState } from "../../../core/appState/AppState";
-import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
-import { StartupPorts } from "../../../core/delivery/startupPorts";
 import { type FeatureContext, registerRequestChain } from "../../../core/kit/registerRequestChain";
 import { Tokens } from "../../../core/kit/tokens";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
@@ -8,6 +5,9 @@ import { Session } from "../../../core/session/Session";
 import { showTypedToast } from "../../../core/ui/toast/showTypedToast";
 import { ToastType } from "../../../core/ui/toast/ToastType";
 import { GeolocationServiceToken } from "../../../platform/geolocation/GeolocationService";
+import { AppState } from "../../../shared/appState/AppState";
+import { DeliveryPorts } from "../../../shared/delivery/deliveryPorts";
+import { StartupPorts } from "../../../shared/delivery/startupPorts";
 import { LocationDataSource } from "../data/LocationDataSource";
 import { LocationRepository } from "../data/LocationRepository";
 import { SendLocationUseCase } from "../domain/SendLocationUseCase";

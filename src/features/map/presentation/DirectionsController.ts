@@ -1,4 +1,3 @@
-import type { DirectionsPort } from "../../../core/delivery/deliveryPorts";
 import type { Position } from "../../../core/geo/Position";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
@@ -8,6 +7,7 @@ import type { RouteDirection } from "../../../core/map/RouteDirection";
 import type { RouteLine } from "../../../core/map/RouteLine";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
+import type { DirectionsPort } from "../../../shared/delivery/deliveryPorts";
 import { DirectionParams } from "../domain/DirectionParams";
 
 /** How the road route is drawn on the visit's map. */

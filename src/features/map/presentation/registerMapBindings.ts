@@ -1,7 +1,7 @@
-import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
 import type { FeatureContext } from "../../../core/kit/registerRequestChain";
 import { registerCancelToken } from "../../../core/kit/registerRequestChain";
 import { MapStateHolder } from "../../../core/map/MapStateHolder";
+import { DeliveryPorts } from "../../../shared/delivery/deliveryPorts";
 
 export const MAP_CANCEL = "mapCancel";
 

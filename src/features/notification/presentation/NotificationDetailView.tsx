@@ -32,7 +32,7 @@ function NotificationDetailBody({ detail }: { detail: NotificationDetail }) {
   );
 }
 
-const NotificationDetailView = observer(function NotificationDetailView() {
+export const NotificationDetailView = observer(function NotificationDetailView() {
   const controller = usePageController(NotificationDetailController);
   const state = controller.requestState.get();
   const detail = controller.detail.get();
@@ -51,5 +51,3 @@ const NotificationDetailView = observer(function NotificationDetailView() {
     </div>
   );
 });
-
-export default NotificationDetailView;

@@ -5,15 +5,13 @@ import { NotificationListController } from "./NotificationListController";
 import { NotificationRow } from "./NotificationRow";
 import "./notification.css";
 
-const NotificationListView = observer(function NotificationListView() {
+export const NotificationListView = observer(function NotificationListView() {
   const controller = usePageController(NotificationListController);
   return (
     <PagedListScreen
       title="پیام ها"
       controller={controller}
-      row={(item) => <NotificationRow item={item} />}
+      row={(item) => <NotificationRow item={item} openDetail={() => controller.openDetail(item)} />}
     />
   );
 });
-
-export default NotificationListView;

@@ -3,20 +3,11 @@ import { Colors } from "../../../core/ui/colors";
 import { Glyph } from "../../../core/ui/Glyph";
 import { Icons } from "../../../core/ui/icons";
 import { ShadowCard } from "../../../core/ui/kit/ShadowCard";
-import { useNavigator } from "../../../core/ui/NavigatorContext";
 import type { NotificationItem } from "../data/NotificationItem";
-import { NotificationDetailBinding } from "./NotificationDetailBinding";
-import { NotificationDetailPage } from "./NotificationDetailPage";
 import { RelativeTimeText } from "./RelativeTimeText";
 
 /** One message of the inbox; only its button opens the detail. */
-export function NotificationRow({ item }: { item: NotificationItem }) {
-  const navigator = useNavigator();
-  const openDetail = () =>
-    void navigator.push(NotificationDetailPage, {
-      args: new NotificationDetailBinding({ title: item.title, id: item.id_Notif }),
-      transition: "slide",
-    });
+export function NotificationRow({ item, openDetail }: { item: NotificationItem; openDetail: () => void }) {
   return (
     <ShadowCard color={Colors.card} cornerRadius={8} padding={16}>
       <article className="notification-row">

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AccountPorts } from "../../../core/account/accountPorts";
 import { Container } from "../../../core/kit/container";
 import { Navigator } from "../../../core/kit/navigator";
 import { Tokens } from "../../../core/kit/tokens";
@@ -11,6 +10,7 @@ import {
   RecordingLocalNotifications,
 } from "../../../platform/notifications/LocalNotifications";
 import { FakePushMessaging } from "../../../platform/push/FakePushMessaging";
+import { AccountPorts } from "../../../shared/account/accountPorts";
 import { fakeApi } from "../../../test/FakeHttpClient";
 import { GetNotificationDetailUseCase } from "../domain/GetNotificationDetailUseCase";
 import { GetNotificationListUseCase } from "../domain/GetNotificationListUseCase";

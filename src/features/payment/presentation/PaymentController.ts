@@ -1,4 +1,3 @@
-import type { PendingPaymentPort } from "../../../core/account/accountPorts";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator, PageDef } from "../../../core/kit/navigator";
 import { RequestState } from "../../../core/network/RequestState";
@@ -8,6 +7,7 @@ import {
   StorageKeys,
   type StoredValue,
 } from "../../../platform/keyValueStore/KeyValueStore";
+import type { PendingPaymentPort } from "../../../shared/account/accountPorts";
 import type { InvoiceController } from "./InvoiceController";
 
 export const PAYMENT_CHECK_FAILED = "خطا در دریافت اطلاعات سرویس پرداخت";

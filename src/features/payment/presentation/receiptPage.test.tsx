@@ -12,7 +12,7 @@ import { fakeUseCase } from "../../../test/fakeUseCase";
 import { InvoiceResult } from "../data/InvoiceResult";
 import { paidInvoice } from "../testing/paidInvoice";
 import { InvoiceController } from "./InvoiceController";
-import { ReceiptPage } from "./ReceiptPage";
+import { ReceiptPage } from "./paymentPages";
 
 afterEach(() => container.reset());
 

@@ -1,4 +1,3 @@
-import { AccountPorts } from "../../../core/account/accountPorts";
 import {
   type FeatureContext,
   registerCancelToken,
@@ -6,12 +5,13 @@ import {
 } from "../../../core/kit/registerRequestChain";
 import { Tokens } from "../../../core/kit/tokens";
 import { Session } from "../../../core/session/Session";
+import { AccountPorts } from "../../../shared/account/accountPorts";
 import { PaymentDataSource } from "../data/PaymentDataSource";
 import { PaymentRepository } from "../data/PaymentRepository";
 import { GetRequestInvoiceUseCase } from "../domain/GetRequestInvoiceUseCase";
 import { InvoiceController } from "./InvoiceController";
 import { PaymentController } from "./PaymentController";
-import { ReceiptPage } from "./ReceiptPage";
+import { ReceiptPage } from "./paymentPages";
 
 export const PAYMENT_CANCEL = "paymentCancel";
 

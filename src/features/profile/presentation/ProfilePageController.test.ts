@@ -1,18 +1,18 @@
 import { describe, expect, it, vi } from "vitest";
-import { UserInfo } from "../../../core/account/UserInfo";
-import { AppState } from "../../../core/appState/AppState";
-import { createCourierConfig } from "../../../core/appState/testing/createCourierConfig";
 import { Container } from "../../../core/kit/container";
 import { definePage, Navigator } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
-import { AccountRoutes } from "../../../core/routes/accountRoutes";
-import { CalendarPageArgs } from "../../../core/routes/pageArgs/CalendarPageArgs";
-import { SessionRoutes } from "../../../core/routes/sessionRoutes";
 import { LogoutSteps } from "../../../core/session/LogoutSteps";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import type { KeyValueStore } from "../../../platform/keyValueStore/KeyValueStore";
 import { RecordingLauncher } from "../../../platform/launcher/RecordingLauncher";
+import { UserInfo } from "../../../shared/account/UserInfo";
+import { AppState } from "../../../shared/appState/AppState";
+import { createCourierConfig } from "../../../shared/appState/testing/createCourierConfig";
+import { AccountRoutes } from "../../../shared/routes/accountRoutes";
+import { CalendarPageArgs } from "../../../shared/routes/pageArgs/CalendarPageArgs";
+import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
 import { testSession } from "../../../test/testSession";
 import { LOGOUT_TOKEN_KEPT, ProfilePageController } from "./ProfilePageController";
 

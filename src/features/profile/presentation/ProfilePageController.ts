@@ -1,15 +1,15 @@
-import type { UserInfoPort } from "../../../core/account/accountPorts";
-import type { UserInfo } from "../../../core/account/UserInfo";
-import type { AppState } from "../../../core/appState/AppState";
-import { refreshIgnoringFailure } from "../../../core/delivery/refreshIgnoringFailure";
-import type { CourierStateRoutingPort } from "../../../core/delivery/startupPorts";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator } from "../../../core/kit/navigator";
 import { RequestState } from "../../../core/network/RequestState";
-import { AccountRoutes } from "../../../core/routes/accountRoutes";
-import { CalendarPageArgs } from "../../../core/routes/pageArgs/CalendarPageArgs";
 import type { SignOutReport } from "../../../core/session/Session";
 import type { Launcher } from "../../../platform/launcher/Launcher";
+import type { UserInfoPort } from "../../../shared/account/accountPorts";
+import type { UserInfo } from "../../../shared/account/UserInfo";
+import type { AppState } from "../../../shared/appState/AppState";
+import { refreshIgnoringFailure } from "../../../shared/delivery/refreshIgnoringFailure";
+import type { CourierStateRoutingPort } from "../../../shared/delivery/startupPorts";
+import { AccountRoutes } from "../../../shared/routes/accountRoutes";
+import { CalendarPageArgs } from "../../../shared/routes/pageArgs/CalendarPageArgs";
 
 export const LOGOUT_TOKEN_KEPT = "خروج انجام شد، اما اطلاعات ورود از گوشی پاک نشد";
 

@@ -1,13 +1,13 @@
-import { AccountPorts } from "../../../core/account/accountPorts";
-import { AppState } from "../../../core/appState/AppState";
-import { StartupPorts } from "../../../core/delivery/startupPorts";
 import { type FeatureContext, registerCancelToken } from "../../../core/kit/registerRequestChain";
 import { Session } from "../../../core/session/Session";
 import { showTypedToast } from "../../../core/ui/toast/showTypedToast";
 import { ToastType } from "../../../core/ui/toast/ToastType";
 import { Launcher } from "../../../platform/launcher/Launcher";
-import { ProfilePage } from "./ProfilePage";
+import { AccountPorts } from "../../../shared/account/accountPorts";
+import { AppState } from "../../../shared/appState/AppState";
+import { StartupPorts } from "../../../shared/delivery/startupPorts";
 import { ProfilePageController } from "./ProfilePageController";
+import { ProfilePage } from "./profilePages";
 
 export const PROFILE_CANCEL = "profileCancel";
 

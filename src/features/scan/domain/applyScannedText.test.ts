@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ScannedOrder } from "../../../core/routes/orderScanRoutes";
+import { ScannedOrder } from "../../../shared/scan/ScannedOrder";
 import { applyScannedText } from "./applyScannedText";
 import { matchesScannedCode, normaliseScanText } from "./matchesScannedCode";
 

@@ -1,4 +1,4 @@
-import type { ScannedOrder } from "../../../core/routes/orderScanRoutes";
+import type { ScannedOrder } from "../../../shared/scan/ScannedOrder";
 import { matchesScannedCode } from "./matchesScannedCode";
 
 export type ScanOutcome =

@@ -1,5 +1,5 @@
 import { toLatinDigits } from "../../../core/format/latinDigits";
-import type { ScannedOrder } from "../../../core/routes/orderScanRoutes";
+import type { ScannedOrder } from "../../../shared/scan/ScannedOrder";
 
 /**
  * One form for both sides of a comparison: Latin digits, so that a reader set

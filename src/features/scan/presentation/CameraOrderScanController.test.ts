@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { container } from "../../../core/kit/container";
-import { OrderScanArgs, ScannedOrder } from "../../../core/routes/orderScanRoutes";
-import { LiveScanners } from "../../../core/scan/LiveScanners";
-import { confirmSoundUrl, errorSoundUrl } from "../../../core/scan/scanSounds";
 import { toastQueue } from "../../../core/ui/toast/ToastQueue";
 import { AudioPlatformToken, RecordingAudioPlatform } from "../../../platform/audio/SoundPlayer";
 import { FakeCameraScanner } from "../../../platform/barcodeScanner/FakeCameraScanner";
+import { LiveScanners } from "../../../shared/scan/LiveScanners";
+import { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
+import { ScannedOrder } from "../../../shared/scan/ScannedOrder";
+import { confirmSoundUrl, errorSoundUrl } from "../../../shared/scan/scanSounds";
 import { CameraOrderScanController } from "./CameraOrderScanController";
 
 const order = (code: string, customCode?: string) =>

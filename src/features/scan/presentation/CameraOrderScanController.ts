@@ -1,12 +1,12 @@
 import { valueBox } from "../../../core/kit/observable";
-import type { OrderScanArgs } from "../../../core/routes/orderScanRoutes";
-import type { LiveScanners } from "../../../core/scan/LiveScanners";
 import {
   type BarcodeCapture,
   type CameraScanner,
   type CameraScannerController,
   defaultScannerSettings,
 } from "../../../platform/barcodeScanner/CameraScanner";
+import type { LiveScanners } from "../../../shared/scan/LiveScanners";
+import type { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
 import { type CloseWithScanned, OrderScanControllerBase } from "./OrderScanControllerBase";
 
 export const CAMERA_SHOW_DELAY_MS = 1000;

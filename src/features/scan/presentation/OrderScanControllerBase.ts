@@ -1,6 +1,7 @@
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
-import type { OrderScanArgs, ScannedOrder } from "../../../core/routes/orderScanRoutes";
+import type { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
+import type { ScannedOrder } from "../../../shared/scan/ScannedOrder";
 import { applyScannedText, type ScanOutcome } from "../domain/applyScannedText";
 import { announceScanOutcome } from "./announceScanOutcome";
 

@@ -1,5 +1,4 @@
-import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
-import { PressedButton, SaveThenMoveOn } from "../../../core/delivery/SaveThenMoveOn";
+import type { LocationPort } from "../../../core/geo/LocationPort";
 import { positionToSend } from "../../../core/geo/positionToSend";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
@@ -7,14 +6,16 @@ import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsI
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
 import type { UseCase } from "../../../core/network/UseCase";
-import type { LiveScanners } from "../../../core/scan/LiveScanners";
-import { playConfirmSound, playErrorSound } from "../../../core/scan/scanSounds";
 import {
   type BarcodeCapture,
   type CameraScanner,
   type CameraScannerController,
   defaultScannerSettings,
 } from "../../../platform/barcodeScanner/CameraScanner";
+import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
+import { SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
+import type { LiveScanners } from "../../../shared/scan/LiveScanners";
+import { playConfirmSound, playErrorSound } from "../../../shared/scan/scanSounds";
 import type { ScanPlan } from "../data/ScanPlan";
 import { ScanCodeParams } from "../domain/ScanCodeParams";
 import { ScanPlanQuery } from "../domain/ScanPlanQuery";
@@ -96,7 +97,7 @@ export class PlanScanController extends ControllerBase implements ReloadsInPlace
   }
 
   private async sendCode(params: ScanCodeParams): Promise<void> {
-    if (!this.step.press(PressedButton.success)) return;
+    if (!this.step.press("success")) return;
     const saved = await this.step.save(this.saveState, () => this.deps.saveScanCode.call(params), {
       onSaved: () => {
         playConfirmSound();

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { container } from "../../../core/kit/container";
-import { OrderScanArgs, ScannedOrder } from "../../../core/routes/orderScanRoutes";
 import { toastQueue } from "../../../core/ui/toast/ToastQueue";
 import { AudioPlatformToken, RecordingAudioPlatform } from "../../../platform/audio/SoundPlayer";
+import { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
+import { ScannedOrder } from "../../../shared/scan/ScannedOrder";
 import { HardwareReaderListener } from "./HardwareReaderListener";
 import { ReaderOrderScanController } from "./ReaderOrderScanController";
 

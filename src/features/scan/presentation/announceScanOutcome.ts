@@ -1,7 +1,7 @@
-import { playConfirmSound, playErrorSound } from "../../../core/scan/scanSounds";
 import { Colors } from "../../../core/ui/colors";
 import { Icons } from "../../../core/ui/icons";
 import { showToast, ToastTitles } from "../../../core/ui/toast/showTypedToast";
+import { playConfirmSound, playErrorSound } from "../../../shared/scan/scanSounds";
 import type { ScanOutcome } from "../domain/applyScannedText";
 
 const SCAN_TOAST_MS = 1000;

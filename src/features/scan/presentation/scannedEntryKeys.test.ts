@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ScannedOrder } from "../../../core/routes/orderScanRoutes";
+import { ScannedOrder } from "../../../shared/scan/ScannedOrder";
 import { scannedEntryKeys } from "./scannedEntryKeys";
 
 const entry = (code: string, titleScan = code) =>

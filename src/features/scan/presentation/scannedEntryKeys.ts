@@ -1,4 +1,4 @@
-import type { ScannedOrder } from "../../../core/routes/orderScanRoutes";
+import type { ScannedOrder } from "../../../shared/scan/ScannedOrder";
 
 /**
  * List keys for the scanned entries, newest first: the same order may be listed

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { LOCATION_REQUIRED } from "../../../core/delivery/locationTexts";
 import { RequestState } from "../../../core/network/RequestState";
+import { UNKNOWN_ERROR_TEXT } from "../../../core/ui/unknownErrorText";
+import { LOCATION_REQUIRED } from "../../../shared/delivery/locationTexts";
 import { testSession } from "../../../test/testSession";
-import { NO_PAGE_FOR_STATE, StartupController, type StartupSteps, UNKNOWN_ERROR } from "./StartupController";
+import { NO_PAGE_FOR_STATE, StartupController, type StartupSteps } from "./StartupController";
 
 function setUp() {
   const order: string[] = [];
@@ -56,7 +57,7 @@ describe("StartupController", () => {
     const { controller, steps } = setUp();
     controller.start();
     expect(controller.requestState.get()).toBe(RequestState.loading);
-    expect(controller.errorText.get()).toBe(UNKNOWN_ERROR);
+    expect(controller.errorText.get()).toBe(UNKNOWN_ERROR_TEXT);
     await vi.waitFor(() => expect(controller.requestState.get()).toBe(RequestState.success));
     expect(steps.userInfo.loadUserInfo).toHaveBeenCalledTimes(1);
   });
@@ -166,7 +167,7 @@ describe("StartupController", () => {
     const { controller, steps } = setUp();
     steps.hub.connectHub.mockRejectedValue(new Error(""));
     await controller.runStartupSequence();
-    expect(controller.errorText.get()).toBe(UNKNOWN_ERROR);
+    expect(controller.errorText.get()).toBe(UNKNOWN_ERROR_TEXT);
   });
 
   it("ignores a second run while one is loading", async () => {

@@ -1,17 +1,16 @@
-import type { PendingPaymentPort, PushTokenPort, UserInfoPort } from "../../../core/account/accountPorts";
-import type { CourierStatePort } from "../../../core/delivery/deliveryPorts";
-import { LOCATION_REQUIRED } from "../../../core/delivery/locationTexts";
-import type {
-  ConfigurationPort,
-  HubLinkPort,
-  LocationReadinessPort,
-} from "../../../core/delivery/startupPorts";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { RequestState } from "../../../core/network/RequestState";
 import type { Session } from "../../../core/session/Session";
-
-export const UNKNOWN_ERROR = "خطای نامشخص";
+import { UNKNOWN_ERROR_TEXT } from "../../../core/ui/unknownErrorText";
+import type { PendingPaymentPort, PushTokenPort, UserInfoPort } from "../../../shared/account/accountPorts";
+import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
+import { LOCATION_REQUIRED } from "../../../shared/delivery/locationTexts";
+import type {
+  ConfigurationPort,
+  HubLinkPort,
+  LocationReadinessPort,
+} from "../../../shared/delivery/startupPorts";
 
 /** What each start-up step needs of the controller that owns it. */
 export interface StartupSteps {
@@ -49,7 +48,7 @@ export class StartupController extends ControllerBase {
 
   protected override onInit(): void {
     void this.runStartupSequence();
-    this.errorText.set(UNKNOWN_ERROR);
+    this.errorText.set(UNKNOWN_ERROR_TEXT);
   }
 
   async runStartupSequence(): Promise<void> {
@@ -76,7 +75,7 @@ export class StartupController extends ControllerBase {
     } catch (error) {
       if (!mark.current) return this.abandon();
       const text = error instanceof Error ? error.message : String(error);
-      this.errorText.set(text || UNKNOWN_ERROR);
+      this.errorText.set(text || UNKNOWN_ERROR_TEXT);
       this.requestState.set(RequestState.error);
     }
   }

@@ -1,9 +1,9 @@
-import { AccountPorts } from "../../../core/account/accountPorts";
-import { StartupPorts } from "../../../core/delivery/startupPorts";
 import type { FeatureContext } from "../../../core/kit/registerRequestChain";
 import { Session } from "../../../core/session/Session";
-import { StartPage } from "./StartPage";
+import { AccountPorts } from "../../../shared/account/accountPorts";
+import { StartupPorts } from "../../../shared/delivery/startupPorts";
 import { StartupController } from "./StartupController";
+import { StartPage } from "./startupPages";
 
 /**
  * The start-up controller, one of the configuration group. The controllers it

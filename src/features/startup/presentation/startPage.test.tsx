@@ -1,13 +1,14 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LOCATION_REQUIRED } from "../../../core/delivery/locationTexts";
 import { container } from "../../../core/kit/container";
 import { Navigator } from "../../../core/kit/navigator";
 import { renderPageStack } from "../../../core/ui/testing/renderWithKit";
+import { LOCATION_REQUIRED } from "../../../shared/delivery/locationTexts";
 import { testSession } from "../../../test/testSession";
-import { ACCESS_ERROR_TITLE, StartPage } from "./StartPage";
 import { StartupController } from "./StartupController";
+import { ACCESS_ERROR_TITLE } from "./StartView";
+import { StartPage } from "./startupPages";
 
 const HUB_FAILED = "خطا در ارتباط با سوکت";
 

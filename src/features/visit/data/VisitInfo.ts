@@ -1,5 +1,5 @@
-import { ResultOption } from "../../../core/delivery/ResultOption";
 import { defineModel, field } from "../../../core/model/defineModel";
+import { ResultOption } from "../../../shared/delivery/ResultOption";
 import { StyledTextLine } from "./StyledTextLine";
 import { VisitOrder } from "./VisitOrder";
 

@@ -1,10 +1,11 @@
-import type { CourierStatePort, LocationPort } from "../../../core/delivery/deliveryPorts";
-import { PressedButton, SaveThenMoveOn } from "../../../core/delivery/SaveThenMoveOn";
+import type { LocationPort } from "../../../core/geo/LocationPort";
 import { positionToSend } from "../../../core/geo/positionToSend";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
-import { type ValueBox, valueBox } from "../../../core/kit/observable";
+import { valueBox } from "../../../core/kit/observable";
 import type { ModelFields } from "../../../core/model/defineModel";
 import { RequestState } from "../../../core/network/RequestState";
+import type { CourierStatePort } from "../../../shared/delivery/deliveryPorts";
+import { SaveThenMoveOn } from "../../../shared/delivery/SaveThenMoveOn";
 import { SaveActionParams } from "../domain/SaveActionParams";
 import type { SaveActionUseCase } from "../domain/SaveActionUseCase";
 
@@ -12,13 +13,6 @@ type SaveActionFields = ModelFields<(typeof SaveActionParams)["fieldTable"]>;
 
 /** What a visit reports; the position is added when it is sent. */
 export type VisitReport = Omit<SaveActionFields, "latitude" | "longitude">;
-
-/** Which result button is busy. */
-export const ActionProgress = {
-  idle: PressedButton.none,
-  failure: PressedButton.failed,
-  success: PressedButton.success,
-} as const;
 
 /** Saves the result of a visit, one save at a time, and moves the run on. */
 export class ClusterActionController extends ControllerBase {
@@ -36,11 +30,6 @@ export class ClusterActionController extends ControllerBase {
   ) {
     super();
     this.step = new SaveThenMoveOn(courierState);
-  }
-
-  /** Which button is busy. */
-  get actionProgress(): ValueBox<number> {
-    return this.step.pressed;
   }
 
   /**

@@ -1,4 +1,3 @@
-import type { AppState } from "../../../core/appState/AppState";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
@@ -6,8 +5,11 @@ import { RequestState } from "../../../core/network/RequestState";
 import { Colors } from "../../../core/ui/colors";
 import { Icons } from "../../../core/ui/icons";
 import { showToast, showTypedToast, ToastTitles } from "../../../core/ui/toast/showTypedToast";
+import { ToastType } from "../../../core/ui/toast/ToastType";
+import { UNKNOWN_ERROR_TEXT } from "../../../core/ui/unknownErrorText";
 import type { BarcodeCapture, CameraScannerController } from "../../../platform/barcodeScanner/CameraScanner";
 import { type ImageCodec, ImageDecodeError } from "../../../platform/imageCodec/ImageCodec";
+import type { AppState } from "../../../shared/appState/AppState";
 import type { AddOrderPictureUseCase } from "../domain/AddOrderPictureUseCase";
 import { OrderPictureUploadParams } from "../domain/OrderPictureUploadParams";
 import type { OrderPicturesArgs } from "./OrderPicturesArgs";
@@ -15,7 +17,6 @@ import type { VisitPictures } from "./VisitPictures";
 
 export const DUPLICATE_BARCODE = "بارکد تکراری می باشد";
 export const PHOTO_UNREADABLE = "تصویر قابل خواندن نیست، لطفا دوباره عکس بگیرید";
-const UNKNOWN_ERROR = "خطای نامشخص";
 const DUPLICATE_TOAST_MS = 1000;
 
 export interface ScanSounds {
@@ -94,12 +95,12 @@ export class OrderPicturesController extends ControllerBase {
     if (outcome.kind === "error" && outcome.error instanceof ImageDecodeError) {
       // No scan can send this photo: the scanner stays off until the courier takes another.
       this.scannerHidden.set(true);
-      showTypedToast(PHOTO_UNREADABLE, 3);
+      showTypedToast(PHOTO_UNREADABLE, ToastType.error);
       this.deps.sounds.playErrorSound();
       return;
     }
     // A refused upload was already told by the API client.
-    if (outcome.kind === "error") showTypedToast(UNKNOWN_ERROR, 3);
+    if (outcome.kind === "error") showTypedToast(UNKNOWN_ERROR_TEXT, ToastType.error);
     // The courier may scan again and retry.
     void this.scannerInstance?.start();
     this.deps.sounds.playErrorSound();

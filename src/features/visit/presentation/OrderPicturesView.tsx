@@ -3,15 +3,15 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { usePageController } from "../../../core/kit/usePageController";
 import { RequestState } from "../../../core/network/RequestState";
-import { ScannerOverlay } from "../../../core/scan/ScannerOverlay";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { initAppTopBar } from "../../../core/ui/kit/AppTopBar";
 import { LoadingIndicator } from "../../../core/ui/kit/LoadingIndicator";
+import { ScannerOverlay } from "../../../shared/scan/ScannerOverlay";
 import { OrderPicturesController } from "./OrderPicturesController";
 
 /** The scanner over the top 40 parts, the photo below; a cover while the photo is sent. */
-const OrderPicturesView = observer(function OrderPicturesView() {
+export const OrderPicturesView = observer(function OrderPicturesView() {
   const controller = usePageController(OrderPicturesController);
   const scanner = controller.scanner;
   const [photoUrl, setPhotoUrl] = useState<string>();
@@ -46,5 +46,3 @@ const OrderPicturesView = observer(function OrderPicturesView() {
     </div>
   );
 });
-
-export default OrderPicturesView;

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { OrderScanButtons } from "../../../core/scan/OrderScanButtons";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { dropFocus } from "../../../core/ui/dropFocus";
 import { AppTextField } from "../../../core/ui/kit/AppTextField";
+import { OrderScanButtons } from "../../../shared/scan/OrderScanButtons";
 import type { VisitController } from "./VisitController";
 import { VisitResultButtons } from "./VisitResultButtons";
 

@@ -7,7 +7,6 @@ import { OrderPicture } from "../data/OrderPicture";
 import type { VisitOrder } from "../data/VisitOrder";
 import { COURIER, visitHarness } from "../testing/visitControllerHarness";
 import { createVisitInfo, option, order } from "../testing/visitFixtures";
-import { ActionProgress } from "./ClusterActionController";
 
 const chosen = vi.hoisted(() => ({ ids: [] as Array<number | undefined>, args: [] as unknown[] }));
 vi.mock("../../../core/ui/dialogs/OptionListPage", () => ({
@@ -114,7 +113,7 @@ describe("submitVisitAction", () => {
     await h.start();
     await h.controller.submitVisitAction(true);
     expect(h.saveAction.call).not.toHaveBeenCalled();
-    expect(h.action.actionProgress.get()).toBe(0);
+    expect(h.action.step.pressed.get()).toBe("none");
     expect(h.controller.visitInfoState.get()).toBe(RequestState.success);
   });
 
@@ -143,7 +142,7 @@ describe("submitVisitAction", () => {
     h.saveAction.fail("کد تحویل وارد شده صحیح نیست");
     await h.controller.submitVisitAction(true);
     expect(h.controller.fieldError(code)).toBe("کد تحویل وارد شده صحیح نیست");
-    expect(h.action.actionProgress.get()).toBe(0);
+    expect(h.action.step.pressed.get()).toBe("none");
     expect(h.controller.visitInfoState.get()).toBe(RequestState.success);
 
     code.change("x");
@@ -182,13 +181,13 @@ describe("ClusterActionController", () => {
     const first = h.controller.submitVisitAction(true);
     await vi.waitFor(() => expect(h.courierState.moveOnAfterSave).toHaveBeenCalledTimes(1));
     // Saved, the state asked for, the routing not done: both buttons are still held.
-    expect(h.action.actionProgress.get()).toBe(ActionProgress.success);
+    expect(h.action.step.pressed.get()).toBe("success");
     await h.controller.submitVisitAction(false);
     await h.controller.submitVisitAction(true);
     route();
     await first;
     expect(h.saveAction.call).toHaveBeenCalledTimes(1);
-    expect(h.action.actionProgress.get()).toBe(ActionProgress.idle);
+    expect(h.action.step.pressed.get()).toBe("none");
     expect(h.action.actionState.get()).toBe(RequestState.success);
   });
 
@@ -200,7 +199,7 @@ describe("ClusterActionController", () => {
     await h.controller.submitVisitAction(true);
     expect(h.action.step.refreshFailed.get()).toBe(true);
     expect(h.action.step.shownState(h.controller.visitInfoState.get())).toBe(RequestState.error);
-    expect(h.action.actionProgress.get()).toBe(ActionProgress.success);
+    expect(h.action.step.pressed.get()).toBe("success");
     await h.action.step.retryOr(() => h.controller.reloadVisitInfo())();
     await vi.waitFor(() => expect(h.action.step.refreshFailed.get()).toBe(false));
     expect(h.courierState.moveOnAfterSave).toHaveBeenCalledTimes(2);

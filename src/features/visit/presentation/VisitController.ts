@@ -1,17 +1,17 @@
-import type { ResultOption } from "../../../core/delivery/ResultOption";
 import { ControllerBase } from "../../../core/kit/ControllerBase";
 import type { Navigator } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { type ReloadsInPlace, reloadShownData } from "../../../core/kit/ReloadsInPlace";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
-import type { VisitPageArgs } from "../../../core/routes/pageArgs/VisitPageArgs";
 import { chooseOption } from "../../../core/ui/dialogs/OptionListPage";
+import type { ResultOption } from "../../../shared/delivery/ResultOption";
+import type { VisitPageArgs } from "../../../shared/routes/pageArgs/VisitPageArgs";
 import type { OrderPicture } from "../data/OrderPicture";
 import type { VisitInfo } from "../data/VisitInfo";
 import type { GetVisitInfoUseCase } from "../domain/GetVisitInfoUseCase";
 import { VisitInfoQuery } from "../domain/VisitInfoQuery";
-import { ActionProgress, type ClusterActionController, type VisitReport } from "./ClusterActionController";
+import type { ClusterActionController, VisitReport } from "./ClusterActionController";
 import { chooseVisitSubPage } from "./chooseVisitSubPage";
 import type { FormField } from "./FormField";
 import type { OpenVisit } from "./OpenVisit";
@@ -157,14 +157,14 @@ export class VisitController extends ControllerBase implements ReloadsInPlace, O
       this.serverErrorHidden.set(true);
     }
     if (form && validate && (this.isLoading || !valid)) return;
-    await this.reportResult(success, success ? ActionProgress.success : ActionProgress.failure);
+    await this.reportResult(success, success ? "success" : "failed");
   }
 
   /** The order selection's success button: complete selections are successes. */
   async submitSelection(): Promise<void> {
     if (this.isLoading) return;
     const complete = this.orderSelection.allSelected;
-    await this.reportResult(complete, complete ? ActionProgress.success : ActionProgress.failure);
+    await this.reportResult(complete, complete ? "success" : "failed");
   }
 
   /** The signature page's success button: the drawing and the name, without an option list. */
@@ -175,7 +175,7 @@ export class VisitController extends ControllerBase implements ReloadsInPlace, O
       return;
     }
     const signature = this.signature.capture();
-    if (!signature || !this.action.step.press(ActionProgress.success)) return;
+    if (!signature || !this.action.step.press("success")) return;
     await this.save(info, { result: 1, orderPictures: [], signature });
     this.serverErrorHidden.set(false);
   }
@@ -185,7 +185,7 @@ export class VisitController extends ControllerBase implements ReloadsInPlace, O
   }
 
   /** With options the courier picks the result; without them the result is 1 or 0 and the pictures go along. */
-  private async reportResult(success: boolean, progress: number): Promise<void> {
+  private async reportResult(success: boolean, button: "failed" | "success"): Promise<void> {
     const info = this.visitInfo.get();
     if (!info) return;
     // A null "failedOption" offers nothing to choose from.
@@ -204,7 +204,7 @@ export class VisitController extends ControllerBase implements ReloadsInPlace, O
       result = success ? 1 : 0;
       orderPictures = this.pictures.orderPictures.get() ?? [];
     }
-    if (!this.action.step.press(progress)) return;
+    if (!this.action.step.press(button)) return;
     await this.save(info, { result, orderPictures, signature: undefined });
   }
 

@@ -1,5 +1,4 @@
-import type { AppState } from "../../../core/appState/AppState";
-import type { DirectionsPort, LocationPort } from "../../../core/delivery/deliveryPorts";
+import type { LocationPort } from "../../../core/geo/LocationPort";
 import type { Position } from "../../../core/geo/Position";
 import { valueBox } from "../../../core/kit/observable";
 import { decodePolyline } from "../../../core/map/decodePolyline";
@@ -11,8 +10,11 @@ import type { MapStateHolder } from "../../../core/map/MapStateHolder";
 import type { RouteDirection } from "../../../core/map/RouteDirection";
 import type { RouteLine } from "../../../core/map/RouteLine";
 import { Colors } from "../../../core/ui/colors";
+import type { AppState } from "../../../shared/appState/AppState";
+import { type MapSettings, mapSettings } from "../../../shared/appState/mapSettings";
+import { visitColorFor } from "../../../shared/appState/visitColorFor";
+import type { DirectionsPort } from "../../../shared/delivery/deliveryPorts";
 import type { VisitInfo } from "../data/VisitInfo";
-import { visitPinColor } from "./visitPinColor";
 
 const PIN_WIDTH = 32;
 const PIN_HEIGHT = 41;
@@ -40,10 +42,9 @@ export class VisitMap {
 
   constructor(private readonly deps: VisitMapDeps) {}
 
-  /** Where the map opens before it fits the visit: the configuration's start point. */
-  get initialCenter(): Position {
-    const config = this.deps.appState.config.get();
-    return { latitude: config?.latitudeInit ?? 0, longitude: config?.longitudeInit ?? 0 };
+  /** Where the map opens before it fits the visit, and its tiles. */
+  get mapSettings(): MapSettings {
+    return mapSettings(this.deps.appState.config.get());
   }
 
   get courierPosition(): Position | undefined {
@@ -60,7 +61,7 @@ export class VisitMap {
           label: info.pinTitle,
           width: PIN_WIDTH,
           height: PIN_HEIGHT,
-          color: visitPinColor(info, visitColors),
+          color: visitColorFor(visitColors, info.state, info.type),
         },
         anchor: { x: PIN_WIDTH / 2, y: PIN_HEIGHT },
         shift: { x: 0, y: 0 },

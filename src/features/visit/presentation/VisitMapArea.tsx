@@ -10,7 +10,8 @@ export const VisitMapArea = observer(function VisitMapArea({ controller }: { con
   return (
     <div className="visit-map-area">
       <MapPage
-        initialCenter={map.initialCenter}
+        initialCenter={map.mapSettings.initialCenter}
+        tileUrlTemplate={map.mapSettings.tileUrlTemplate}
         livePosition={map.courierPosition}
         camera={map.camera}
         markers={map.markers.get()}

@@ -1,7 +1,9 @@
 import type { Navigator, PageDef } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
-import { type OrderScanArgs, OrderScanRoutes, type ScannedOrder } from "../../../core/routes/orderScanRoutes";
-import { selectByScan } from "../../../core/routes/selectByScan";
+import { OrderScanRoutes } from "../../../shared/routes/orderScanRoutes";
+import type { OrderScanArgs } from "../../../shared/scan/OrderScanArgs";
+import type { ScannedOrder } from "../../../shared/scan/ScannedOrder";
+import { selectByScan } from "../../../shared/scan/selectByScan";
 import type { VisitOrder } from "../data/VisitOrder";
 import type { OpenVisit } from "./OpenVisit";
 

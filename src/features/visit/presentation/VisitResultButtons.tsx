@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { AppTextStyles } from "../../../core/ui/AppTextStyles";
 import { Colors } from "../../../core/ui/colors";
 import { PrimaryButton } from "../../../core/ui/kit/PrimaryButton";
-import { ActionProgress } from "./ClusterActionController";
 import type { VisitController } from "./VisitController";
 
 /** The failed button (when the visit has one) and the success button, each busy while its save runs. */
@@ -17,7 +16,7 @@ export const VisitResultButtons = observer(function VisitResultButtons({
 }) {
   const info = controller.visitInfo.get();
   if (!info) return null;
-  const progress = controller.action.actionProgress.get();
+  const progress = controller.action.step.pressed.get();
   return (
     <div className="visit-buttons">
       {info.failedCaption !== undefined && (
@@ -25,8 +24,8 @@ export const VisitResultButtons = observer(function VisitResultButtons({
           height={48}
           cornerRadius={10}
           background={Colors.error}
-          isLoading={progress === ActionProgress.failure}
-          disabled={progress === ActionProgress.success}
+          isLoading={progress === "failed"}
+          disabled={progress === "success"}
           onPressed={onFailed}
         >
           <span style={{ ...AppTextStyles.bold14, color: Colors.white }}>{info.failedCaption}</span>
@@ -35,8 +34,8 @@ export const VisitResultButtons = observer(function VisitResultButtons({
       <PrimaryButton
         height={48}
         cornerRadius={10}
-        isLoading={progress === ActionProgress.success}
-        disabled={progress === ActionProgress.failure}
+        isLoading={progress === "success"}
+        disabled={progress === "failed"}
         onPressed={onSuccess}
       >
         <span style={{ ...AppTextStyles.bold14, color: Colors.white }}>{info.successCaption}</span>

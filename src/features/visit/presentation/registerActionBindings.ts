@@ -1,10 +1,10 @@
-import { DeliveryPorts } from "../../../core/delivery/deliveryPorts";
-import { reloadClusterOverview } from "../../../core/delivery/reloadClusterOverview";
 import {
   type FeatureContext,
   registerCancelToken,
   registerRequestChain,
 } from "../../../core/kit/registerRequestChain";
+import { DeliveryPorts } from "../../../shared/delivery/deliveryPorts";
+import { reloadClusterOverview } from "../../../shared/delivery/reloadClusterOverview";
 import { ActionDataSource } from "../data/ActionDataSource";
 import { ActionRepository } from "../data/ActionRepository";
 import { SaveActionUseCase } from "../domain/SaveActionUseCase";

@@ -1,4 +1,4 @@
-import { ResultOption } from "../../../core/delivery/ResultOption";
+import { ResultOption } from "../../../shared/delivery/ResultOption";
 import { VisitInfo } from "../data/VisitInfo";
 
 /** A visit info answer as the service sends it; override the keys a test is about. */

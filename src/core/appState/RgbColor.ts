@@ -1,8 +1,0 @@
-import { defineModel, field } from "../model/defineModel";
-
-/** A color of the configuration, as the service sends it. */
-export class RgbColor extends defineModel({
-  red: field.int(),
-  green: field.int(),
-  blue: field.int(),
-}) {}

@@ -1,8 +1,0 @@
-import { defineModel, field } from "../model/defineModel";
-
-/** A reason the courier may give with a result (cluster preview, pickup, visit action). */
-export class ResultOption extends defineModel({
-  id_Option: field.int(),
-  /** The text shown. */
-  option: field.string(),
-}) {}
