@@ -1,14 +1,16 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import {
+  appFontFaces,
   arabicPiece,
   iconPiece,
   latinPiece,
+  PERSIAN_STAND_IN,
   persianPiece,
   rangesWithout,
 } from "../../src/app/fonts/fontTable";
 import { Icons } from "../../src/core/ui/icons";
-import { rangesText, subsetPiece, unicodeRangeCss } from "./fontSubsetPlugin";
+import { pieceFaces, rangesText, subsetPiece, unicodeRangeCss } from "./fontSubsetPlugin";
 
 const iconFont = readFileSync("node_modules/@mdi/font/fonts/materialdesignicons-webfont.woff2");
 
@@ -85,5 +87,20 @@ describe("font pieces", () => {
     expect(subset.subarray(0, 4).toString("latin1")).toBe("wOF2");
     expect(subset.length).toBeLessThan(4 * 1024);
     expect(iconFont.length).toBeGreaterThan(100 * subset.length);
+  });
+
+  it("declares the preloaded regular again, for every weight, as the stand-in of weights on their way", () => {
+    const regular = appFontFaces.find((face) => face.family === "IranSans-fa" && face.weight === 400);
+    const bold = appFontFaces.find((face) => face.family === "IranSans-fa" && face.weight === 700);
+    if (!regular || !bold) throw new Error("the text font has no regular or bold face");
+    const faces = pieceFaces(regular, persianPiece, "/assets/regular.woff2");
+    expect(faces.map(({ family, weight, url }) => [family, weight, url])).toEqual([
+      ["IranSans-fa", 400, "/assets/regular.woff2"],
+      [PERSIAN_STAND_IN, "100 900", "/assets/regular.woff2"],
+    ]);
+    expect(faces[1]?.unicodeRange).toBe(faces[0]?.unicodeRange);
+    // Only what the splash has fetched stands in: nothing else is downloaded for it.
+    expect(pieceFaces(regular, latinPiece, "/assets/latin.woff2")).toHaveLength(1);
+    expect(pieceFaces(bold, persianPiece, "/assets/bold.woff2")).toHaveLength(1);
   });
 });

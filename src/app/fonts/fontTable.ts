@@ -20,7 +20,15 @@ export interface FontFaceSpec {
   readonly display: "swap" | "block";
   /** Pieces that the first page draws, fetched from index.html before the CSS asks for them. */
   readonly preload?: readonly string[];
+  /** A family under which the preloaded pieces are declared again for every weight. */
+  readonly standIn?: string;
 }
+
+/**
+ * Texts of a weight still on its way are drawn in the regular weight, there from the splash on,
+ * rather than in a font of the system: looking one up for Persian holds the page's first layout.
+ */
+export const PERSIAN_STAND_IN = "IranSans-fa-loading";
 
 /** The Arabic script's letters and the forms it is written in. */
 const arabicScript: CodePointRanges = [
@@ -135,6 +143,7 @@ export const appFontFaces: readonly FontFaceSpec[] = [
     // The splash's text. More preloads would share the slow link with the script and hold back
     // the first paint; the bold of the sign-in form is asked for once the first page stands.
     preload: weight === 400 ? [persianPiece.name] : undefined,
+    standIn: weight === 400 ? PERSIAN_STAND_IN : undefined,
   })),
   // Latin digits: codes and numbers typed by the courier.
   ...weights.map(([weight, name]) => ({
