@@ -92,7 +92,7 @@ export const persianPiece: FontPiece = {
 
 /**
  * The rest of the Arabic script (letters of other languages, Quranic marks, presentation forms):
- * a third of the Persian piece's size, fetched only for a text that has one of them.
+ * its glyphs would make the Persian piece two fifths larger; fetched only for a text that has one.
  */
 export const arabicPiece: FontPiece = {
   name: "arabic",
