@@ -1,8 +1,16 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { iconPiece, latinPiece, persianPiece } from "../../src/app/fonts/fontTable";
+import {
+  appFontFaces,
+  arabicPiece,
+  iconPiece,
+  latinPiece,
+  PERSIAN_STAND_IN,
+  persianPiece,
+  rangesWithout,
+} from "../../src/app/fonts/fontTable";
 import { Icons } from "../../src/core/ui/icons";
-import { rangesText, subsetPiece, unicodeRangeCss } from "./fontSubsetPlugin";
+import { pieceFaces, rangesText, subsetPiece, unicodeRangeCss } from "./fontSubsetPlugin";
 
 const iconFont = readFileSync("node_modules/@mdi/font/fonts/materialdesignicons-webfont.woff2");
 
@@ -12,10 +20,56 @@ describe("font pieces", () => {
   });
 
   it("splits the text fonts into disjoint pieces", () => {
-    const persian = new Set(rangesText(persianPiece.ranges));
-    const overlap = [...rangesText(latinPiece.ranges)].filter((c) => persian.has(c));
-    expect(overlap).toEqual([]);
+    const pieces = [persianPiece, arabicPiece, latinPiece].map((piece) => [...rangesText(piece.ranges)]);
+    const all = pieces.flat();
+    expect(new Set(all).size).toBe(all.length);
+    const persian = new Set(pieces[0]);
     for (const c of " 0123456789.،؟:«»\u200c") expect(persian.has(c)).toBe(true);
+  });
+
+  it("keeps a Persian text, typed on an Arabic keyboard too, in the Persian piece alone", () => {
+    const persian = new Set(rangesText(persianPiece.ranges));
+    const text = "گزارش پیک ژاکت چهارم، مسئولیّت: ۱۲۳ ١٢٣ كيف هاي مؤسسهٔ خانۀ فاطمة؟";
+    expect([...text].filter((c) => !persian.has(c))).toEqual([]);
+  });
+
+  it("leaves the rest of the Arabic script and its presentation forms to the Arabic piece", () => {
+    const text = new Set([...rangesText(persianPiece.ranges), ...rangesText(arabicPiece.ranges)]);
+    const script = rangesText([
+      [0x600, 0x6ff],
+      [0xfb50, 0xfdff],
+      [0xfe70, 0xfeff],
+    ]);
+    expect([...script].filter((c) => !text.has(c))).toEqual([]);
+    expect(rangesText(arabicPiece.ranges)).toContain("\u06d2");
+  });
+
+  it.each([
+    [
+      [[1, 9]],
+      [[3, 4]],
+      [
+        [1, 2],
+        [5, 9],
+      ],
+    ],
+    [
+      [
+        [1, 3],
+        [7, 8],
+      ],
+      [
+        [0, 1],
+        [8, 9],
+      ],
+      [
+        [2, 3],
+        [7, 7],
+      ],
+    ],
+    [[[1, 3]], [[1, 3]], []],
+  ] as const)("takes %j without %j as %j", (ranges, kept, rest) => {
+    expect(rangesWithout(ranges, kept)).toEqual(rest);
   });
 
   it("writes ranges as a CSS unicode-range", () => {
@@ -33,5 +87,20 @@ describe("font pieces", () => {
     expect(subset.subarray(0, 4).toString("latin1")).toBe("wOF2");
     expect(subset.length).toBeLessThan(4 * 1024);
     expect(iconFont.length).toBeGreaterThan(100 * subset.length);
+  });
+
+  it("declares the preloaded regular again, for every weight, as the stand-in of weights on their way", () => {
+    const regular = appFontFaces.find((face) => face.family === "IranSans-fa" && face.weight === 400);
+    const bold = appFontFaces.find((face) => face.family === "IranSans-fa" && face.weight === 700);
+    if (!regular || !bold) throw new Error("the text font has no regular or bold face");
+    const faces = pieceFaces(regular, persianPiece, "/assets/regular.woff2");
+    expect(faces.map(({ family, weight, url }) => [family, weight, url])).toEqual([
+      ["IranSans-fa", 400, "/assets/regular.woff2"],
+      [PERSIAN_STAND_IN, "100 900", "/assets/regular.woff2"],
+    ]);
+    expect(faces[1]?.unicodeRange).toBe(faces[0]?.unicodeRange);
+    // Only what the splash has fetched stands in: nothing else is downloaded for it.
+    expect(pieceFaces(regular, latinPiece, "/assets/latin.woff2")).toHaveLength(1);
+    expect(pieceFaces(bold, persianPiece, "/assets/bold.woff2")).toHaveLength(1);
   });
 });

@@ -66,6 +66,19 @@ async function cachedSubsetPiece(cacheDir: string, font: Buffer, piece: FontPiec
   }
 }
 
+/** The @font-face sources of one piece: its own, and its stand-in's for every weight when it has one. */
+export function pieceFaces(face: FontFaceSpec, piece: FontPiece, url: string): FontFaceSource[] {
+  const source = {
+    family: face.family,
+    weight: face.weight,
+    display: face.display,
+    unicodeRange: piece.restrictRange ? unicodeRangeCss(piece.ranges) : undefined,
+    url,
+  };
+  const standIn = face.preload?.includes(piece.name) ? face.standIn : undefined;
+  return standIn ? [source, { ...source, family: standIn, weight: "100 900" }] : [source];
+}
+
 /** The preload links of the pieces the first page draws, given each piece file's URL. */
 export function fontPreloadTags(
   faces: readonly FontFaceSpec[],
@@ -122,7 +135,7 @@ export function fontSubsetPlugin(faces: readonly FontFaceSpec[]): Plugin {
     },
     async load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      const sources: FontFaceSource[] = await Promise.all(
+      const sources: FontFaceSource[][] = await Promise.all(
         faces.flatMap((face) =>
           face.pieces.map(async (piece) => {
             const bytes = await cachedSubsetPiece(
@@ -139,17 +152,11 @@ export function fontSubsetPlugin(faces: readonly FontFaceSpec[]): Plugin {
               // Vite's CSS step turns this marker into the emitted file's URL.
               url = `__VITE_ASSET__${this.emitFile({ type: "asset", name: fileName, source: bytes })}__`;
             }
-            return {
-              family: face.family,
-              weight: face.weight,
-              display: face.display,
-              unicodeRange: piece.restrictRange ? unicodeRangeCss(piece.ranges) : undefined,
-              url,
-            };
+            return pieceFaces(face, piece, url);
           }),
         ),
       );
-      return `${fontFaceCss(sources)}\n`;
+      return `${fontFaceCss(sources.flat())}\n`;
     },
     transformIndexHtml: {
       order: "post",

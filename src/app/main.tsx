@@ -3,6 +3,7 @@ import { bindBrowserHistory } from "../core/kit/browserHistory";
 import { configureState } from "../core/kit/configureState";
 import { container } from "../core/kit/container";
 import { appNavigator } from "../core/kit/navigator";
+import { nextTask } from "../core/kit/nextTask";
 import { Tokens } from "../core/kit/tokens";
 import { LogoutSteps } from "../core/session/LogoutSteps";
 import { Session } from "../core/session/Session";
@@ -119,9 +120,11 @@ async function main(early: EarlyStart): Promise<void> {
   root.render(<RootApp navigator={appNavigator} />);
   openHomePage(appNavigator);
   await handOverBootSplash(rootElement);
-  firstPageDrawn();
   // The sign-in form's bold comes next; asked for now, it is there when the form is drawn.
   void document.fonts.load('700 1em "IranSans-fa"', "ا");
+  // The page that the splash opens next draws before the rest of the app is asked for.
+  await nextTask();
+  firstPageDrawn();
   try {
     await laterFeatures;
   } catch (error) {

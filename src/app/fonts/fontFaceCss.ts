@@ -1,7 +1,8 @@
 /** One @font-face as the build hands it over. */
 export interface FontFaceSource {
   readonly family: string;
-  readonly weight: number;
+  /** One weight, or a range such as "100 900". */
+  readonly weight: number | string;
   readonly display: string;
   /** Absent when the face covers every character of its file. */
   readonly unicodeRange?: string;

@@ -20,7 +20,57 @@ export interface FontFaceSpec {
   readonly display: "swap" | "block";
   /** Pieces that the first page draws, fetched from index.html before the CSS asks for them. */
   readonly preload?: readonly string[];
+  /** A family under which the preloaded pieces are declared again for every weight. */
+  readonly standIn?: string;
 }
+
+/**
+ * Texts of a weight still on its way are drawn in the regular weight, there from the splash on,
+ * rather than in a font of the system: looking one up for Persian holds the page's first layout.
+ */
+export const PERSIAN_STAND_IN = "IranSans-fa-loading";
+
+/** The Arabic script's letters and the forms it is written in. */
+const arabicScript: CodePointRanges = [
+  [0x600, 0x6ff],
+  [0xfb50, 0xfdff],
+  [0xfe70, 0xfeff],
+];
+
+/** The code points of `ranges` that `kept` leaves out, as ranges. */
+export function rangesWithout(ranges: CodePointRanges, kept: CodePointRanges): CodePointRanges {
+  const isKept = (codePoint: number) => kept.some(([first, last]) => codePoint >= first && codePoint <= last);
+  const rest: [number, number][] = [];
+  for (const [first, last] of ranges) {
+    for (let codePoint = first; codePoint <= last; codePoint++) {
+      if (isKept(codePoint)) continue;
+      const open = rest[rest.length - 1];
+      if (open && open[1] === codePoint - 1) open[1] = codePoint;
+      else rest.push([codePoint, codePoint]);
+    }
+  }
+  return rest;
+}
+
+// The Arabic letters and marks of Persian texts (Arabic ye, kaf and te marbuta too, as keyboards
+// type them), Persian and Arabic digits, Persian punctuation; their joined forms come with them.
+const persianLetters: CodePointRanges = [
+  [0x60c, 0x60c],
+  [0x61b, 0x61b],
+  [0x61f, 0x61f],
+  [0x621, 0x63a],
+  [0x640, 0x655],
+  [0x660, 0x66d],
+  [0x670, 0x670],
+  [0x67e, 0x67e],
+  [0x686, 0x686],
+  [0x698, 0x698],
+  [0x6a9, 0x6a9],
+  [0x6af, 0x6af],
+  [0x6c0, 0x6c0],
+  [0x6cc, 0x6cc],
+  [0x6f0, 0x6f9],
+];
 
 /** Persian script, digits, spaces and punctuation: all that a Persian page needs. */
 export const persianPiece: FontPiece = {
@@ -34,11 +84,19 @@ export const persianPiece: FontPiece = {
     [0xbb, 0xbb],
     [0xd7, 0xd7],
     [0xf7, 0xf7],
-    [0x600, 0x6ff],
+    ...persianLetters,
     [0x2000, 0x206f],
-    [0xfb50, 0xfdff],
-    [0xfe70, 0xfeff],
   ],
+  restrictRange: true,
+};
+
+/**
+ * The rest of the Arabic script (letters of other languages, Quranic marks, presentation forms):
+ * its glyphs would make the Persian piece two fifths larger; fetched only for a text that has one.
+ */
+export const arabicPiece: FontPiece = {
+  name: "arabic",
+  ranges: rangesWithout(arabicScript, persianLetters),
   restrictRange: true,
 };
 
@@ -80,18 +138,19 @@ export const appFontFaces: readonly FontFaceSpec[] = [
     family: "IranSans-fa",
     weight,
     source: `vazirmatn/misc/Farsi-Digits/fonts/webfonts/Vazirmatn-FD-${name}.woff2`,
-    pieces: [persianPiece, latinPiece],
+    pieces: [persianPiece, arabicPiece, latinPiece],
     display: "swap" as const,
     // The splash's text. More preloads would share the slow link with the script and hold back
     // the first paint; the bold of the sign-in form is asked for once the first page stands.
     preload: weight === 400 ? [persianPiece.name] : undefined,
+    standIn: weight === 400 ? PERSIAN_STAND_IN : undefined,
   })),
   // Latin digits: codes and numbers typed by the courier.
   ...weights.map(([weight, name]) => ({
     family: "IranSans-en",
     weight,
     source: `vazirmatn/fonts/webfonts/Vazirmatn-${name}.woff2`,
-    pieces: [persianPiece, latinPiece],
+    pieces: [persianPiece, arabicPiece, latinPiece],
     display: "swap" as const,
   })),
   {
