@@ -84,7 +84,7 @@ test("the general page draws the visit's pin and the road route on the map", asy
   await expect(map.getByRole("button", { name: "مسیریابی" })).toBeVisible();
   // The signature pad and the pictures page come only with their own pages.
   const scripts = await loadedScripts(page);
-  expect(scripts.filter((name) => /^(SignaturePage|OrderPicturesView)-/.test(name))).toEqual([]);
+  expect(scripts.filter((name) => /^(SignatureView|OrderPicturesView)-/.test(name))).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 

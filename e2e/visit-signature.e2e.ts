@@ -55,7 +55,7 @@ test("a drawn signature is sent as a PNG of the area's size with the receiver's 
 }) => {
   await openVisit(page, control, SIGNATURE);
   await expect(pad(page)).toBeVisible();
-  expect((await loadedScripts(page)).some((name) => name.startsWith("SignaturePage-"))).toBe(true);
+  expect((await loadedScripts(page)).some((name) => name.startsWith("SignatureView-"))).toBe(true);
   await page.getByRole("button", { name: "ثبت امضا" }).click();
   await expect(page.locator(".kit-text-field-error-text")).toHaveText("الزامی می باشد");
 

@@ -41,7 +41,7 @@ test("a file that the host answers with the app's page is never kept; the real f
   await page.goto("/");
   await workerServes(page);
   expect(await keptType(page, map)).toBeNull();
-  expect(await keptType(page, await builtAsset(/^SignaturePage-.*\.js$/))).toMatch(/javascript/);
+  expect(await keptType(page, await builtAsset(/^SignatureView-.*\.js$/))).toMatch(/javascript/);
 
   await standAtVisit(control, GENERAL);
   await signInThroughPages(page, control);
@@ -80,7 +80,7 @@ test.describe("a new build deployed while the app is open", () => {
     await expectTopRoute(page, "/ClusterOverviewPage");
     await workerServes(page);
     const oldCaches = await cacheNames(page);
-    const oldSignature = await builtAsset(/^SignaturePage-.*\.js$/);
+    const oldSignature = await builtAsset(/^SignatureView-.*\.js$/);
     expect(await loadedScripts(page)).not.toContain(oldSignature.split("/").pop());
 
     await control.deploy(next.dir);

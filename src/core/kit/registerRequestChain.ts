@@ -1,6 +1,6 @@
 import { ApiClient } from "../network/ApiClient";
 import { CancelToken } from "../network/CancelToken";
-import type { Container } from "./container";
+import type { Container, Key } from "./container";
 import type { Navigator } from "./navigator";
 
 /** What a feature's registration function receives. */
@@ -14,11 +14,15 @@ export function registerCancelToken(container: Container, tag: string): void {
   container.lazyPut(CancelToken, () => new CancelToken(tag), { tag, fenix: true });
 }
 
+/** Registers one use case of a chain, built by the feature's own factory from the chain's repository. */
+export type RegisterUseCase<R> = <T>(key: Key<T>, build: (repository: R) => T) => void;
+
 export interface RequestChain<D, R> {
   /** The cancel object's tag; registered here unless the group already did. */
   tag: string;
   registerTag?: boolean;
-  useCases: ReadonlyArray<new (repository: R) => unknown>;
+  /** Registers the chain's use cases; each is constructed where the feature names it. */
+  registerUseCases: (register: RegisterUseCase<R>) => void;
   repository: new (dataSource: D) => R;
   dataSource: new (apiClient: ApiClient, cancel: CancelToken) => D;
 }
@@ -31,9 +35,9 @@ export interface RequestChain<D, R> {
 export function registerRequestChain<D, R>(container: Container, chain: RequestChain<D, R>): void {
   const fenix = { fenix: true };
   if (chain.registerTag ?? true) registerCancelToken(container, chain.tag);
-  for (const UseCase of chain.useCases) {
-    container.lazyPut(UseCase, () => new UseCase(container.find(chain.repository)), fenix);
-  }
+  chain.registerUseCases((key, build) =>
+    container.lazyPut(key, () => build(container.find(chain.repository)), fenix),
+  );
   container.lazyPut(chain.repository, () => new chain.repository(container.find(chain.dataSource)), fenix);
   container.lazyPut(
     chain.dataSource,

@@ -66,7 +66,11 @@ export function registerAuthBindings({ container, navigator }: FeatureContext): 
   registerRequestChain(container, {
     tag: AUTH_CANCEL,
     registerTag: false,
-    useCases: [CheckAccountUseCase, LoginUseCase, GetUserInfoUseCase],
+    registerUseCases: (register) => {
+      register(CheckAccountUseCase, (repository) => new CheckAccountUseCase(repository));
+      register(LoginUseCase, (repository) => new LoginUseCase(repository));
+      register(GetUserInfoUseCase, (repository) => new GetUserInfoUseCase(repository));
+    },
     repository: AuthRepository,
     dataSource: AuthDataSource,
   });

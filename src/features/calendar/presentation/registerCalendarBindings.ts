@@ -25,14 +25,19 @@ const PROFILE_CANCEL = "profileCancel";
 export function registerCalendarBindings({ container, navigator }: FeatureContext): void {
   registerRequestChain(container, {
     tag: CALENDAR_CANCEL,
-    useCases: [GetShiftsUseCase, SaveShiftsUseCase],
+    registerUseCases: (register) => {
+      register(GetShiftsUseCase, (repository) => new GetShiftsUseCase(repository));
+      register(SaveShiftsUseCase, (repository) => new SaveShiftsUseCase(repository));
+    },
     repository: CalendarRepository,
     dataSource: CalendarDataSource,
   });
   registerRequestChain(container, {
     tag: PROFILE_CANCEL,
     registerTag: false,
-    useCases: [GetCourierCalendarUseCase],
+    registerUseCases: (register) => {
+      register(GetCourierCalendarUseCase, (repository) => new GetCourierCalendarUseCase(repository));
+    },
     repository: WeeklyScheduleRepository,
     dataSource: WeeklyScheduleDataSource,
   });

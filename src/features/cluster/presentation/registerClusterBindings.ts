@@ -110,16 +110,16 @@ export function registerClusterBindings({ container, navigator }: FeatureContext
   registerRequestChain(container, {
     tag: CLUSTER_CANCEL,
     registerTag: false,
-    useCases: [
-      GetClusterPreviewUseCase,
-      GetClusterOverviewUseCase,
-      GetClusterFinishUseCase,
-      GetClusterConfirmationUseCase,
-      GetClusterPickupUseCase,
-      SaveClusterPreviewUseCase,
-      SaveClusterPickupUseCase,
-      SaveClusterFinishUseCase,
-    ],
+    registerUseCases: (register) => {
+      register(GetClusterPreviewUseCase, (repository) => new GetClusterPreviewUseCase(repository));
+      register(GetClusterOverviewUseCase, (repository) => new GetClusterOverviewUseCase(repository));
+      register(GetClusterFinishUseCase, (repository) => new GetClusterFinishUseCase(repository));
+      register(GetClusterConfirmationUseCase, (repository) => new GetClusterConfirmationUseCase(repository));
+      register(GetClusterPickupUseCase, (repository) => new GetClusterPickupUseCase(repository));
+      register(SaveClusterPreviewUseCase, (repository) => new SaveClusterPreviewUseCase(repository));
+      register(SaveClusterPickupUseCase, (repository) => new SaveClusterPickupUseCase(repository));
+      register(SaveClusterFinishUseCase, (repository) => new SaveClusterFinishUseCase(repository));
+    },
     repository: ClusterRepository,
     dataSource: ClusterDataSource,
   });

@@ -42,7 +42,9 @@ export function registerConfigBindings({ container, navigator }: FeatureContext)
   registerRequestChain(container, {
     tag: CONFIG_CANCEL,
     registerTag: false,
-    useCases: [GetCourierConfigUseCase],
+    registerUseCases: (register) => {
+      register(GetCourierConfigUseCase, (repository) => new GetCourierConfigUseCase(repository));
+    },
     repository: CourierConfigRepository,
     dataSource: CourierConfigDataSource,
   });

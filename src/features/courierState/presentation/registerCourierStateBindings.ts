@@ -42,7 +42,9 @@ export function registerCourierStateBindings(
   registerRequestChain(container, {
     tag: cancelTag,
     registerTag: false,
-    useCases: [GetCourierStateUseCase],
+    registerUseCases: (register) => {
+      register(GetCourierStateUseCase, (repository) => new GetCourierStateUseCase(repository));
+    },
     repository: CourierStateRepository,
     dataSource: CourierStateDataSource,
   });

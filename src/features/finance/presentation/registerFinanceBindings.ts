@@ -17,7 +17,11 @@ export function registerFinanceBindings({ container, navigator }: FeatureContext
   registerRequestChain(container, {
     tag: PAYMENT_CANCEL,
     registerTag: false,
-    useCases: [GetSalaryListUseCase, GetWalletTransactionsUseCase, GetWalletChargeUseCase],
+    registerUseCases: (register) => {
+      register(GetSalaryListUseCase, (repository) => new GetSalaryListUseCase(repository));
+      register(GetWalletTransactionsUseCase, (repository) => new GetWalletTransactionsUseCase(repository));
+      register(GetWalletChargeUseCase, (repository) => new GetWalletChargeUseCase(repository));
+    },
     repository: FinanceRepository,
     dataSource: FinanceDataSource,
   });

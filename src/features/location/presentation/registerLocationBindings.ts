@@ -20,7 +20,9 @@ export const LOCATION_CANCEL = "locationCancel";
 export function registerLocationBindings({ container, navigator }: FeatureContext): void {
   registerRequestChain(container, {
     tag: LOCATION_CANCEL,
-    useCases: [SendLocationUseCase],
+    registerUseCases: (register) => {
+      register(SendLocationUseCase, (repository) => new SendLocationUseCase(repository));
+    },
     repository: LocationRepository,
     dataSource: LocationDataSource,
   });

@@ -28,7 +28,9 @@ export function registerDirectionsBindings({ container }: FeatureContext): void 
   registerRequestChain(container, {
     tag: GEO_CANCEL,
     registerTag: false,
-    useCases: [GetDirectionUseCase],
+    registerUseCases: (register) => {
+      register(GetDirectionUseCase, (repository) => new GetDirectionUseCase(repository));
+    },
     repository: DirectionsRepository,
     dataSource: DirectionsDataSource,
   });

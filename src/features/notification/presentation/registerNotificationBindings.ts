@@ -67,7 +67,11 @@ export async function registerNotificationBindings({ container, navigator }: Fea
   registerRequestChain(container, {
     tag: NOTIFICATION_CANCEL,
     registerTag: false,
-    useCases: [SetPushTokenUseCase, GetNotificationListUseCase, GetNotificationDetailUseCase],
+    registerUseCases: (register) => {
+      register(SetPushTokenUseCase, (repository) => new SetPushTokenUseCase(repository));
+      register(GetNotificationListUseCase, (repository) => new GetNotificationListUseCase(repository));
+      register(GetNotificationDetailUseCase, (repository) => new GetNotificationDetailUseCase(repository));
+    },
     repository: NotificationRepository,
     dataSource: NotificationDataSource,
   });

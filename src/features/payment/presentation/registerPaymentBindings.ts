@@ -41,7 +41,9 @@ export function registerPaymentBindings({ container, navigator }: FeatureContext
   registerRequestChain(container, {
     tag: PAYMENT_CANCEL,
     registerTag: false,
-    useCases: [GetRequestInvoiceUseCase],
+    registerUseCases: (register) => {
+      register(GetRequestInvoiceUseCase, (repository) => new GetRequestInvoiceUseCase(repository));
+    },
     repository: PaymentRepository,
     dataSource: PaymentDataSource,
   });

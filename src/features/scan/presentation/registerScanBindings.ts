@@ -26,7 +26,10 @@ export const SCAN_CANCEL = "scanCancel";
 export function registerScanBindings({ container, navigator }: FeatureContext): void {
   registerRequestChain(container, {
     tag: SCAN_CANCEL,
-    useCases: [GetScanPlanUseCase, SaveScanCodeUseCase],
+    registerUseCases: (register) => {
+      register(GetScanPlanUseCase, (repository) => new GetScanPlanUseCase(repository));
+      register(SaveScanCodeUseCase, (repository) => new SaveScanCodeUseCase(repository));
+    },
     repository: ScanRepository,
     dataSource: ScanDataSource,
   });

@@ -10,14 +10,14 @@ import { lazyView } from "../../../core/ui/kit/lazyView";
 import { RequestStateView } from "../../../core/ui/kit/RequestStateView";
 import { RetryErrorView } from "../../../core/ui/kit/RetryErrorView";
 import { ProfileAction } from "../../../shared/ui/ProfileAction";
-import { DeliveryCodePage } from "./DeliveryCodePage";
-import { GeneralVisitPage } from "./GeneralVisitPage";
-import { OrderSelectionPage } from "./OrderSelectionPage";
-import { ScannedOrdersPage } from "./ScannedOrdersPage";
+import { DeliveryCodeView } from "./DeliveryCodeView";
+import { GeneralVisitView } from "./GeneralVisitView";
+import { OrderSelectionView } from "./OrderSelectionView";
+import { ScannedOrdersView } from "./ScannedOrdersView";
 import { VisitController } from "./VisitController";
 
 // The pad and its library load only when a signature visit opens.
-const SignaturePage = lazyView(() => import("./SignaturePage").then((module) => module.default));
+const SignatureView = lazyView(() => import("./SignatureView").then((module) => module.SignatureView));
 
 /** The visit host page. */
 export const VisitView = observer(function VisitView() {
@@ -58,14 +58,14 @@ export const VisitView = observer(function VisitView() {
 const VisitSubPageView = observer(function VisitSubPageView({ controller }: { controller: VisitController }) {
   switch (controller.subPage) {
     case "orderSelection":
-      return <OrderSelectionPage controller={controller} />;
+      return <OrderSelectionView controller={controller} />;
     case "deliveryCode":
-      return <DeliveryCodePage controller={controller} />;
+      return <DeliveryCodeView controller={controller} />;
     case "signature":
-      return <SignaturePage controller={controller} />;
+      return <SignatureView controller={controller} />;
     case "scannedOrders":
-      return <ScannedOrdersPage controller={controller} />;
+      return <ScannedOrdersView controller={controller} />;
     default:
-      return <GeneralVisitPage controller={controller} />;
+      return <GeneralVisitView controller={controller} />;
   }
 });

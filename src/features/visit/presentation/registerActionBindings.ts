@@ -29,7 +29,9 @@ export function registerActionBindings({ container }: FeatureContext): void {
   registerRequestChain(container, {
     tag: ACTION_CANCEL,
     registerTag: false,
-    useCases: [SaveActionUseCase],
+    registerUseCases: (register) => {
+      register(SaveActionUseCase, (repository) => new SaveActionUseCase(repository));
+    },
     repository: ActionRepository,
     dataSource: ActionDataSource,
   });

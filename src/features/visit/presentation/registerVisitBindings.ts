@@ -32,12 +32,12 @@ export const VISIT_MAP_TAG = "visit-map";
 export function registerVisitBindings({ container, navigator }: FeatureContext): void {
   registerRequestChain(container, {
     tag: VISIT_CANCEL,
-    useCases: [
-      GetVisitInfoUseCase,
-      ResendDeliveryCodeUseCase,
-      AddOrderPictureUseCase,
-      GetOrderPicturesUseCase,
-    ],
+    registerUseCases: (register) => {
+      register(GetVisitInfoUseCase, (repository) => new GetVisitInfoUseCase(repository));
+      register(ResendDeliveryCodeUseCase, (repository) => new ResendDeliveryCodeUseCase(repository));
+      register(AddOrderPictureUseCase, (repository) => new AddOrderPictureUseCase(repository));
+      register(GetOrderPicturesUseCase, (repository) => new GetOrderPicturesUseCase(repository));
+    },
     repository: VisitRepository,
     dataSource: VisitDataSource,
   });

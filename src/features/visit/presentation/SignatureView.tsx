@@ -12,7 +12,11 @@ import { VisitForm } from "./VisitForm";
 export const RECEIVER_NAME_LABEL = "نام تحویل گیرنده :";
 
 /** The receiver signs on the screen; the name and the drawing travel with the success. */
-const SignaturePage = observer(function SignaturePage({ controller }: { controller: VisitController }) {
+export const SignatureView = observer(function SignatureView({
+  controller,
+}: {
+  controller: VisitController;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const signature = controller.signature;
   useEffect(() => {
@@ -56,5 +60,3 @@ const SignaturePage = observer(function SignaturePage({ controller }: { controll
     </div>
   );
 });
-
-export default SignaturePage;

@@ -5,7 +5,7 @@ import { VisitMapArea } from "./VisitMapArea";
 import { VisitResultButtons } from "./VisitResultButtons";
 
 /** A visit carried out with the two result buttons alone; they stand at the bottom over the content. */
-export const GeneralVisitPage = observer(function GeneralVisitPage({
+export const GeneralVisitView = observer(function GeneralVisitView({
   controller,
 }: {
   controller: VisitController;

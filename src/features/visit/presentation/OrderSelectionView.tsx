@@ -7,7 +7,7 @@ import type { VisitController } from "./VisitController";
 import { VisitResultButtons } from "./VisitResultButtons";
 
 /** The courier ticks the visit's orders that the result concerns. */
-export const OrderSelectionPage = observer(function OrderSelectionPage({
+export const OrderSelectionView = observer(function OrderSelectionView({
   controller,
 }: {
   controller: VisitController;

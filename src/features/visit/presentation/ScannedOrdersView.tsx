@@ -7,7 +7,7 @@ import type { VisitController } from "./VisitController";
 import { VisitResultButtons } from "./VisitResultButtons";
 
 /** The barcodes photographed for the visit's orders, counted, with the two result buttons. */
-export const ScannedOrdersPage = observer(function ScannedOrdersPage({
+export const ScannedOrdersView = observer(function ScannedOrdersView({
   controller,
 }: {
   controller: VisitController;

@@ -12,7 +12,7 @@ import { VisitMapArea } from "./VisitMapArea";
 export const DELIVERY_CODE_LABEL = "کد تحویل سفارش :";
 
 /** The receiver tells the courier the code that travels with the success. */
-export const DeliveryCodePage = observer(function DeliveryCodePage({
+export const DeliveryCodeView = observer(function DeliveryCodeView({
   controller,
 }: {
   controller: VisitController;
