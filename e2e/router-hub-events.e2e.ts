@@ -1,9 +1,19 @@
+import type { Page } from "@playwright/test";
+import type { DevServiceControl } from "./harness/control";
 import { expect, test } from "./harness/fixtures";
 import { signInThroughPages } from "./signin-steps";
 import { expectTopRoute, routeStack } from "./startup-session";
 
 const GET_STATE = "/gateway/operation/courier/config/GetState";
 const NO_WORK = { id_Cluster: 0, clusterState: 0, id_Visit: 0, id_Order: 0 };
+
+/** Signs in with no work, so the start-up ends on the no-operation page; gives the state requests so far. */
+async function signInWithNoWork(page: Page, control: DevServiceControl): Promise<number> {
+  await control.setCourierState(NO_WORK, { push: false });
+  await signInThroughPages(page, control);
+  await expectTopRoute(page, "/NoOperationPage");
+  return (await control.requests({ path: GET_STATE })).length;
+}
 
 test("a CourierCheckState pushed after the service changed the state routes the app", async ({
   page,
@@ -24,9 +34,7 @@ test("a CourierCheckState pushed after the service changed the state routes the 
 });
 
 test("the event name is matched without regard to letter case", async ({ page, control }) => {
-  await control.setCourierState(NO_WORK, { push: false });
-  await signInThroughPages(page, control);
-  await expectTopRoute(page, "/NoOperationPage");
+  await signInWithNoWork(page, control);
 
   // A visit under way: the waiting page covers the change of page over the first one.
   await control.setCourierState(
@@ -42,9 +50,7 @@ test("bursts of CourierCheckState events while one answer is slow makes at most 
   page,
   control,
 }) => {
-  await control.setCourierState(NO_WORK, { push: false });
-  await signInThroughPages(page, control);
-  await expectTopRoute(page, "/NoOperationPage");
+  await signInWithNoWork(page, control);
   const answerMs = 300;
 
   // Four bursts of 50 events in one go, each burst once the one before has been answered.
@@ -73,10 +79,7 @@ test("a change made after the running state request was answered is not missed",
   page,
   control,
 }) => {
-  await control.setCourierState(NO_WORK, { push: false });
-  await signInThroughPages(page, control);
-  await expectTopRoute(page, "/NoOperationPage");
-  const before = (await control.requests({ path: GET_STATE })).length;
+  const before = await signInWithNoWork(page, control);
 
   // The running request answers the old state, slowly; the change comes while it is on its way.
   await control.queueFault({ path: GET_STATE, delayMs: 800, body: NO_WORK });
@@ -91,10 +94,7 @@ test("200 CourierCheckState events spread over one second against a fast answer 
   page,
   control,
 }) => {
-  await control.setCourierState(NO_WORK, { push: false });
-  await signInThroughPages(page, control);
-  await expectTopRoute(page, "/NoOperationPage");
-  const before = (await control.requests({ path: GET_STATE })).length;
+  const before = await signInWithNoWork(page, control);
 
   expect(await control.pushHubEventsSpread("CourierCheckState", [], 200, 1000)).toBe(1);
   // The trailing refresh of the last events.
