@@ -1,4 +1,6 @@
+import type { Page } from "@playwright/test";
 import { boxOf } from "./harness/boxes";
+import type { DevServiceControl } from "./harness/control";
 import { expect, test } from "./harness/fixtures";
 import { signInThroughPages } from "./signin-steps";
 import { expectTopRoute } from "./startup-session";
@@ -6,13 +8,18 @@ import { expectTopRoute } from "./startup-session";
 const CONFIRMING = { id_Cluster: 1024, clusterState: 20, id_Visit: 0, id_Order: 0 };
 const CHANGED = "CourierClusterConfirmChanged";
 
+/** Signs in while the courier confirms cluster 1024, so the start-up opens its checklist. */
+async function openConfirmation(page: Page, control: DevServiceControl): Promise<void> {
+  await control.setCourierState(CONFIRMING, { push: false });
+  await signInThroughPages(page, control);
+  await expectTopRoute(page, "/ClusterConfirmPage");
+}
+
 test("hub events tick and untick the checklist's rows live; another type changes nothing", async ({
   page,
   control,
 }) => {
-  await control.setCourierState(CONFIRMING, { push: false });
-  await signInThroughPages(page, control);
-  await expectTopRoute(page, "/ClusterConfirmPage");
+  await openConfirmation(page, control);
   await expect(page.locator(".kit-top-bar")).toContainText("تاییدیه های شروع کلاستر 1024");
   const rows = page.getByTestId("confirm-item");
   await expect(rows).toHaveCount(5);
@@ -44,9 +51,7 @@ test.describe("on a narrow phone", () => {
     page,
     control,
   }) => {
-    await control.setCourierState(CONFIRMING, { push: false });
-    await signInThroughPages(page, control);
-    await expectTopRoute(page, "/ClusterConfirmPage");
+    await openConfirmation(page, control);
     const row = page.getByTestId("confirm-item").first();
     await expect(row).toContainText("تحویل بارنامه");
     const title = row.getByText("تحویل بارنامه", { exact: true });

@@ -1,10 +1,27 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { boxOf } from "./harness/boxes";
+import type { DevServiceControl } from "./harness/control";
 import { expect, test } from "./harness/fixtures";
 import { signInThroughPages } from "./signin-steps";
 import { expectTopRoute, routeStack } from "./startup-session";
 
 const ON_THE_ROAD = { id_Cluster: 1024, clusterState: 10, id_Visit: 0, id_Order: 0 };
+
+/** Signs in while the courier is on the road, so the start-up opens the overview. */
+async function openOverview(page: Page, control: DevServiceControl): Promise<void> {
+  await control.setCourierState(ON_THE_ROAD, { push: false });
+  await signInThroughPages(page, control);
+  await expectTopRoute(page, "/ClusterOverviewPage");
+}
+
+/** Opens the sheet of the first visit from the overview's list (a long press). */
+async function openVisitSheet(page: Page): Promise<Locator> {
+  await page.getByRole("tab", { name: "لیست" }).click();
+  await page.getByTestId("timeline-row").nth(1).click({ button: "right" });
+  const sheet = page.getByTestId("visit-sheet");
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
 
 const pinLabels = (page: Page) =>
   page
@@ -17,9 +34,7 @@ test("the map tab numbers the visits and shows one «مرکز» pin where the ro
   control,
   consoleErrors,
 }) => {
-  await control.setCourierState(ON_THE_ROAD, { push: false });
-  await signInThroughPages(page, control);
-  await expectTopRoute(page, "/ClusterOverviewPage");
+  await openOverview(page, control);
   await expect(page.locator(".kit-top-bar")).toContainText("طرح توزیع صبح - منطقه 6");
   await expect.poll(() => pinLabels(page)).toEqual(["مرکز", "1", "2", "3", "4", "5"]);
   // The route line and the courier's own marker are drawn too.
@@ -43,9 +58,7 @@ test("start and end pins are distinct when the route ends elsewhere", async ({ p
     index === all.length - 1 ? { ...visit, place: { latitude: 35.72, longitude: 51.33 } } : visit,
   );
   await control.patchData({ cluster: { visits } });
-  await control.setCourierState(ON_THE_ROAD, { push: false });
-  await signInThroughPages(page, control);
-  await expectTopRoute(page, "/ClusterOverviewPage");
+  await openOverview(page, control);
   await expect.poll(() => pinLabels(page)).toEqual(["شروع", "1", "2", "3", "4", "5", "پایان"]);
 });
 
@@ -54,9 +67,7 @@ test("a visit carried out opens again only after «بلی»", async ({ page, con
   const done = data.cluster.visits[2];
   const visits = data.cluster.visits.map((visit, index) => (index === 2 ? { ...visit, state: 10 } : visit));
   await control.patchData({ cluster: { visits } });
-  await control.setCourierState(ON_THE_ROAD, { push: false });
-  await signInThroughPages(page, control);
-  await expectTopRoute(page, "/ClusterOverviewPage");
+  await openOverview(page, control);
   await page.getByRole("tab", { name: "لیست" }).click();
 
   const row = page.getByTestId("timeline-row").nth(2);
@@ -83,12 +94,8 @@ test("«مشاهده» of a visit's sheet opens the visit over the overview, and
   page,
   control,
 }) => {
-  await control.setCourierState(ON_THE_ROAD, { push: false });
-  await signInThroughPages(page, control);
-  await expectTopRoute(page, "/ClusterOverviewPage");
-  await page.getByRole("tab", { name: "لیست" }).click();
-  await page.getByTestId("timeline-row").nth(1).click({ button: "right" });
-  await expect(page.getByTestId("visit-sheet")).toBeVisible();
+  await openOverview(page, control);
+  await openVisitSheet(page);
   await page.getByTestId("visit-sheet").getByRole("button", { name: "مشاهده" }).click();
   await expectTopRoute(page, "/VisitPage");
   expect(await routeStack(page)).toEqual(["/ClusterOverviewPage", "/VisitPage"]);
@@ -104,13 +111,8 @@ test.describe("on a narrow phone", () => {
     page,
     control,
   }) => {
-    await control.setCourierState(ON_THE_ROAD, { push: false });
-    await signInThroughPages(page, control);
-    await expectTopRoute(page, "/ClusterOverviewPage");
-    await page.getByRole("tab", { name: "لیست" }).click();
-    await page.getByTestId("timeline-row").nth(1).click({ button: "right" });
-    const sheet = page.getByTestId("visit-sheet");
-    await expect(sheet).toBeVisible();
+    await openOverview(page, control);
+    const sheet = await openVisitSheet(page);
     const panel = page.locator(".bottom-sheet-panel");
     const view = sheet.getByRole("button", { name: "مشاهده" });
     const head = sheet.locator(".visit-sheet-head");
