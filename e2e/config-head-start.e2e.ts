@@ -28,6 +28,35 @@ test("the configuration request goes out while the UI library is still on its wa
   expect(await control.requests({ path: CONFIG })).toHaveLength(1);
 });
 
+test("when the configuration has come before the UI library, the first page the app draws is the sign-in form", async ({
+  page,
+}) => {
+  // Every page the app draws, in order.
+  await page.addInitScript(() => {
+    const drawn: string[] = [];
+    (window as unknown as { drawnRoutes: string[] }).drawnRoutes = drawn;
+    new MutationObserver(() => {
+      for (const route of document.querySelectorAll<HTMLElement>("[data-route]")) {
+        const name = route.dataset.route ?? "";
+        if (!drawn.includes(name)) drawn.push(name);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const configAnswered = page.waitForResponse((response) => response.url().includes(CONFIG));
+  // Only the DOM renderer is held, until the page has the configuration's answer.
+  await page.route(/\/assets\/.+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.body();
+    if (body.includes("hydrateRoot")) await configAnswered;
+    await route.fulfill({ response, body });
+  });
+  await page.goto("/");
+  await expect(mobileField(page)).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { drawnRoutes: string[] }).drawnRoutes)).toEqual([
+    "/AuthCheckAccountPage",
+  ]);
+});
+
 test("the early request keeps the client's rules: a 503 is asked again, and nothing is sent twice", async ({
   page,
   control,

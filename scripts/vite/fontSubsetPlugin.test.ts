@@ -1,4 +1,7 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import * as hb from "harfbuzzjs";
+import subsetFont from "subset-font";
 import { describe, expect, it } from "vitest";
 import {
   appFontFaces,
@@ -10,7 +13,26 @@ import {
   rangesWithout,
 } from "../../src/app/fonts/fontTable";
 import { Icons } from "../../src/core/ui/icons";
-import { pieceFaces, rangesText, subsetPiece, unicodeRangeCss } from "./fontSubsetPlugin";
+import {
+  DEFAULT_LAYOUT_FEATURES,
+  pieceFaces,
+  rangesText,
+  subsetPiece,
+  unicodeRangeCss,
+} from "./fontSubsetPlugin";
+
+/** Every quoted text in the app's code that has a letter of the Arabic script. */
+function appPersianTexts(): string[] {
+  const texts = new Set<string>();
+  for (const file of readdirSync("src", { recursive: true, encoding: "utf8" })) {
+    if (!/\.tsx?$/.test(file)) continue;
+    for (const [, text] of readFileSync(join("src", file), "utf8").matchAll(
+      /["`]([^"`\n]*[\u0600-\u06ff][^"`\n]*)["`]/g,
+    ))
+      if (text) texts.add(text);
+  }
+  return [...texts];
+}
 
 const iconFont = readFileSync("node_modules/@mdi/font/fonts/materialdesignicons-webfont.woff2");
 
@@ -102,5 +124,48 @@ describe("font pieces", () => {
     // Only what the splash has fetched stands in: nothing else is downloaded for it.
     expect(pieceFaces(regular, latinPiece, "/assets/latin.woff2")).toHaveLength(1);
     expect(pieceFaces(bold, persianPiece, "/assets/bold.woff2")).toHaveLength(1);
+  });
+
+  it("shapes every Persian text of the app with the default features exactly as with all of them", async () => {
+    const source = readFileSync(
+      "node_modules/vazirmatn/misc/Farsi-Digits/fonts/webfonts/Vazirmatn-FD-Regular.woff2",
+    );
+    const text = rangesText(persianPiece.ranges);
+    const shaperOf = async (keepFeatures?: string[]) => {
+      const face = new hb.Face(
+        new hb.Blob(await subsetFont(source, text, { targetFormat: "sfnt", keepFeatures })),
+      );
+      const font = new hb.Font(face);
+      return (line: string) => {
+        const buffer = new hb.Buffer();
+        buffer.addText(line);
+        buffer.guessSegmentProperties();
+        hb.shape(font, buffer);
+        return buffer
+          .getGlyphInfosAndPositions()
+          .map(({ cluster, xAdvance, xOffset, yOffset }) => [cluster, xAdvance, xOffset, yOffset]);
+      };
+    };
+    const [withAll, withDefaults] = await Promise.all([shaperOf(), shaperOf([...DEFAULT_LAYOUT_FEATURES])]);
+    const lines = [
+      ...appPersianTexts(),
+      // Joining, lam-alef, tanwin and shadda, the zero-width non-joiner, both digit sets, a fraction.
+      "لطفاً بعداً مجدّداً تلاش کنید",
+      "لا الله می‌شود «تارنل»، چرا؟ ـــ",
+      "۰۱۲۳۴۵۶۷۸۹ 0123456789 ٠١٢٣٤٥٦٧٨٩ 1⁄2",
+    ];
+    expect(lines.length).toBeGreaterThan(50);
+    for (const line of lines) expect(withDefaults(line), line).toEqual(withAll(line));
+  });
+
+  it("is all the app's styles ask for: none of them switches on a font feature", () => {
+    const asking = readdirSync("src", { recursive: true, encoding: "utf8" }).filter(
+      (file) =>
+        /\.(css|tsx?)$/.test(file) &&
+        /font-feature-settings|font-variant|fontFeatureSettings|fontVariant/.test(
+          readFileSync(join("src", file), "utf8"),
+        ),
+    );
+    expect(asking).toEqual([]);
   });
 });

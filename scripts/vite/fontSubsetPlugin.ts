@@ -35,9 +35,25 @@ export function pieceFileName(face: FontFaceSpec, piece: FontPiece): string {
   return `${face.family.replaceAll(" ", "")}-${face.weight}-${piece.name}-${basename(face.source)}`;
 }
 
-/** Cuts a font file down to the glyphs of one piece, as WOFF2. */
+/**
+ * The layout features a browser applies to text of its own accord (HarfBuzz's
+ * defaults, Arabic joining among them). The app's styles switch on no other
+ * (no font-feature-settings, no font-variant), so the glyphs that only the
+ * others reach (stylistic sets, alternates, fractions by hand) are left out.
+ */
+export const DEFAULT_LAYOUT_FEATURES = [
+  ...["rvrn", "ltra", "ltrm", "rtla", "rtlm", "frac", "numr", "dnom", "rand", "trak"],
+  ...["abvm", "blwm", "ccmp", "locl", "mark", "mkmk", "rlig"],
+  ...["calt", "clig", "curs", "dist", "kern", "liga", "rclt"],
+  ...["stch", "isol", "fina", "fin2", "fin3", "medi", "med2", "init", "mset"],
+] as const;
+
+/** Cuts a font file down to the glyphs of one piece and the default features, as WOFF2. */
 export async function subsetPiece(font: Buffer, piece: FontPiece): Promise<Buffer> {
-  return subsetFont(font, rangesText(piece.ranges), { targetFormat: "woff2" });
+  return subsetFont(font, rangesText(piece.ranges), {
+    targetFormat: "woff2",
+    keepFeatures: [...DEFAULT_LAYOUT_FEATURES],
+  });
 }
 
 const subsetterVersion: string = createRequire(import.meta.url)("subset-font/package.json").version;
@@ -49,6 +65,7 @@ const subsetterVersion: string = createRequire(import.meta.url)("subset-font/pac
 async function cachedSubsetPiece(cacheDir: string, font: Buffer, piece: FontPiece): Promise<Buffer> {
   const key = createHash("sha256")
     .update(subsetterVersion)
+    .update(DEFAULT_LAYOUT_FEATURES.join())
     .update(font)
     .update(rangesText(piece.ranges))
     .digest("hex");

@@ -113,12 +113,12 @@ async function main(early: EarlyStart): Promise<void> {
     });
   appNavigator.expectPages(laterFeatures);
 
+  bindBrowserHistory(appNavigator);
+  openHomePage(appNavigator);
   // The UI library, the largest part, is needed only to draw: the app's own code has run while it came.
   const { createRoot } = await import("react-dom/client");
   root = createRoot(rootElement);
-  bindBrowserHistory(appNavigator);
   root.render(<RootApp navigator={appNavigator} />);
-  openHomePage(appNavigator);
   await handOverBootSplash(rootElement);
   // The sign-in form's bold comes next; asked for now, it is there when the form is drawn.
   void document.fonts.load('700 1em "IranSans-fa"', "ا");
