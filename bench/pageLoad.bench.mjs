@@ -77,7 +77,7 @@ function observePage({ selector, request }) {
     // Seen, not only drawn: the app's splash of index.html covers its pages until it is taken away.
     const covered = document.getElementById("boot-splash") !== null;
     if (field && field.getBoundingClientRect().height > 0 && !covered) seen.ready = now;
-    else if (seen.ready === undefined) requestAnimationFrame(look);
+    else if (seen.ready === undefined || seen.firstPage === undefined) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
@@ -136,7 +136,7 @@ async function loadOnce(kind) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowPhone.cpuRate });
     await page.goto(`${services[kind].origin}/`, { waitUntil: "commit" });
     await page.waitForFunction(
-      () => window.__pageLoad.ready !== undefined && window.__pageLoad.fcp !== undefined,
+      () => ["ready", "fcp", "firstPage"].every((key) => window.__pageLoad[key] !== undefined),
       undefined,
       { timeout: 60_000, polling: 50 },
     );
@@ -199,6 +199,7 @@ const rows = [
   ["JavaScript before the sign-in form", "app", "allScriptKb", "kB"],
   ["fonts before the sign-in form", "app", "fontKb", "kB"],
   ["stored token: start page's first request", "appToken", "ready", "ms", goals.ready, readyRatio],
+  ["stored token: first page drawn by the script", "appToken", "firstPage", "ms"],
   ["stored token: longest task before it", "appToken", "longestTask", "ms"],
 ];
 console.log(`Page load, median of ${RUNS} runs, 4× CPU slow-down, 150 ms RTT, 1.6 Mbps down:`);

@@ -1,8 +1,9 @@
 import { expect, test } from "./harness/fixtures";
 import { waitForRequest } from "./harness/requests";
-import { mobileField, signInWithoutWork } from "./signin-steps";
+import { mobileField, noOperationPage, signInWithoutWork } from "./signin-steps";
 
 const CONFIG = "/gateway/config/GetCourierConfig";
+const USER_INFO = "/gateway/identity/getUserInfo";
 
 test("the configuration request goes out while the UI library is still on its way, and the splash takes its answer", async ({
   page,
@@ -69,19 +70,52 @@ test("the early request keeps the client's rules: a 503 is asked again, and noth
   expect(sent[1]?.headers).toMatchObject({ accept: "application/json", "content-type": "application/json" });
 });
 
-test("with a stored token the early request carries it, and the client sends the configuration only once", async ({
+test("with a stored token the early requests carry it: the configuration and the start page's user info each go out once, before the UI library has come", async ({
   page,
   control,
 }) => {
   await signInWithoutWork(page, control);
-  const { authorization } = (await waitForRequest(control, "/gateway/identity/getUserInfo")).headers;
-  const [{ seq: since } = { seq: 0 }] = (
-    await control.requests({ path: "/gateway/identity/getUserInfo" })
-  ).slice(-1);
+  const { authorization } = (await waitForRequest(control, USER_INFO)).headers;
+  const [{ seq: since } = { seq: 0 }] = (await control.requests({ path: USER_INFO })).slice(-1);
+  // The UI library is held until the service has the user-info request.
+  let userInfoAsked = () => {};
+  const userInfoSeen = new Promise<void>((resolve) => {
+    userInfoAsked = resolve;
+  });
+  await page.route(/\/assets\/.+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.body();
+    if (body.includes("react.dev/errors")) await userInfoSeen;
+    await route.fulfill({ response, body });
+  });
   await page.reload();
-  const afterReload = await waitForRequest(control, "/gateway/identity/getUserInfo", { since });
+  const afterReload = await waitForRequest(control, USER_INFO, { since });
+  userInfoAsked();
+  await page.unrouteAll({ behavior: "wait" });
+  await expect(noOperationPage(page)).toBeVisible();
   expect(afterReload.headers.authorization).toBe(authorization);
+  expect(await control.requests({ path: USER_INFO, since })).toHaveLength(1);
   const configs = await control.requests({ path: CONFIG, since });
   expect(configs).toHaveLength(1);
   expect(configs[0]?.headers.authorization).toBe(authorization);
+});
+
+test("with a stored token and a newer build offered, the user info is asked for only once the update dialog has closed", async ({
+  page,
+  control,
+  baseURL,
+}) => {
+  await signInWithoutWork(page, control);
+  const [{ seq: since } = { seq: 0 }] = (await control.requests({ path: USER_INFO })).slice(-1);
+  const url = new URL("/info/about", baseURL).href;
+  await control.patchData({
+    config: { newVersion: { force: false, buildNumber: 999_999, versionName: "2.0.0", url, messages: [] } },
+  });
+  await page.reload();
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog.getByText("نیاز به بروزرسانی اپلیکیشن")).toBeVisible();
+  expect(await control.requests({ path: USER_INFO, since })).toEqual([]);
+  await dialog.getByRole("button", { name: "خیر" }).click();
+  await expect(noOperationPage(page)).toBeVisible();
+  expect(await control.requests({ path: USER_INFO, since })).toHaveLength(1);
 });

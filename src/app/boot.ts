@@ -1,5 +1,5 @@
 // The app's first script. While the rest of the app is still on its way it opens the store and
-// sends the configuration request; then it runs the UI library and the app apart, each in a
+// sends the configuration request (and, signed in, the start page's user-info request); then it runs the UI library and the app apart, each in a
 // task of its own: run together, they hold the page in one long task.
 
 // The faces of the splash's text belong to the first paint.
@@ -10,6 +10,7 @@ import { FetchHttpClient } from "../core/network/HttpClient";
 import { RetryingHttpClient } from "../core/network/RetryingHttpClient";
 import { ServiceRequests } from "../core/network/ServiceRequests";
 import { storedToken } from "../core/session/storedToken";
+import { USER_INFO_PATH } from "../features/auth/data/userInfoRequest";
 import { sendCourierConfigEarly } from "../features/config/presentation/sendCourierConfigEarly";
 import { BuildAppVersionSource } from "../platform/appVersion/BuildAppVersionSource";
 import type { KeyValueStore } from "../platform/keyValueStore/KeyValueStore";
@@ -26,15 +27,18 @@ export interface EarlyStart {
 function startEarly(): EarlyStart {
   const headStart = new HeadStart(new RetryingHttpClient(new FetchHttpClient()));
   const store = openKeyValueStore();
-  // With a stored token the request carries it, as every request of the client does.
+  // With a stored token the requests carry it, as every request of the client does.
   store
-    .then((opened) => {
+    .then(async (opened) => {
       const requests = new ServiceRequests(serviceHost());
-      return sendCourierConfigEarly(new BuildAppVersionSource(), (path, query) =>
-        headStart.send(requests.get(storedToken(opened), path, query)),
+      const token = storedToken(opened);
+      const straightOn = await sendCourierConfigEarly(new BuildAppVersionSource(), (path, query) =>
+        headStart.send(requests.get(token, path, query)),
       );
+      // The splash then opens the start page, whose first request is the courier's user info.
+      if (straightOn && token) headStart.send(requests.get(token, USER_INFO_PATH));
     })
-    // Without the early request the splash sends its own; the start-up reports a store that fails.
+    // Without an early request the app sends its own; the start-up reports a store that fails.
     .catch(() => undefined);
   return { store, headStart };
 }

@@ -1,8 +1,8 @@
 import { ToastType, toToastType } from "../ui/toast/ToastType";
 import { UNKNOWN_ERROR_TEXT } from "../ui/unknownErrorText";
 import { ApiResponse } from "./ApiResponse";
-import { decodeBody } from "./decodeBody";
 import type { HttpClient, HttpRequest, HttpResponse } from "./HttpClient";
+import { readJson } from "./readJson";
 import { ServerException } from "./ServerException";
 import { ServerNotice } from "./ServerNotice";
 import { type QueryValue, REQUEST_TIMEOUT_MS, ServiceRequests } from "./ServiceRequests";
@@ -212,10 +212,6 @@ export class ApiClient {
 interface FailureToast {
   show(message: string): void;
   succeeded(): void;
-}
-
-function readJson(response: HttpResponse): unknown {
-  return JSON.parse(decodeBody(response.body, response.header("content-type")));
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -26,9 +26,12 @@ describe("HeadStart", () => {
     const early = recording([503]);
     const later = recording([201]);
     const headStart = new HeadStart(early.client);
-    headStart.send(config());
+    const seenByStartUp = headStart.send(config());
     const client = headStart.answering(later.client);
-    expect((await client.send(config())).status).toBe(503);
+    const taken = await client.send(config());
+    expect(taken.status).toBe(503);
+    // The start-up looks at the same answer the app reads.
+    expect(await seenByStartUp).toBe(taken);
     expect((await client.send(config())).status).toBe(201);
     expect(early.sent).toHaveLength(1);
     expect(later.sent).toHaveLength(1);

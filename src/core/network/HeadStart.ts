@@ -8,7 +8,8 @@ function sameRequest(request: HttpRequest): string {
 
 /**
  * Requests that the start-up sends before the app is up (the configuration,
- * while the rest of the script is still on its way). The first request the
+ * and with a stored token the courier's user info, while the rest of the
+ * script is still on its way). The first request the
  * app then sends that is the same (method, address, headers and body) gets
  * the early answer instead of going out again; everything else goes out as
  * usual. The answer is read by the API client as any other, when the app asks.
@@ -18,12 +19,19 @@ export class HeadStart {
 
   constructor(private readonly earlyClient: HttpClient) {}
 
-  /** Sends `request` now; the client's time limit runs from now. */
-  send(request: HttpRequest, signal: AbortSignal = AbortSignal.timeout(REQUEST_TIMEOUT_MS)): void {
+  /**
+   * Sends `request` now; the client's time limit runs from now. The answer is
+   * the app's to read; the start-up may look at it to know what comes next.
+   */
+  send(
+    request: HttpRequest,
+    signal: AbortSignal = AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+  ): Promise<HttpResponse> {
     const answer = this.earlyClient.send({ ...request, signal });
     // Read later, or never when the app asks for something else; a failure is the reader's.
     answer.catch(() => undefined);
     this.early.set(sameRequest(request), answer);
+    return answer;
   }
 
   /** A client that hands out each early answer once, and sends everything else through `later`. */

@@ -3,6 +3,7 @@ import type { CancelToken } from "../../../core/network/CancelToken";
 import { UserInfo } from "../../../shared/account/UserInfo";
 import { AuthTokens } from "./AuthTokens";
 import { CheckAccountResult } from "./CheckAccountResult";
+import { USER_INFO_PATH } from "./userInfoRequest";
 
 /** The identity paths of the service. */
 export class AuthDataSource {
@@ -26,7 +27,7 @@ export class AuthDataSource {
   }
 
   async getUserInfo(): Promise<UserInfo> {
-    const response = await this.api.getJson("/gateway/identity/getUserInfo");
+    const response = await this.api.getJson(USER_INFO_PATH);
     return UserInfo.fromJson(response.data);
   }
 }

@@ -11,6 +11,7 @@ import type { VersionInfo } from "../../../shared/appState/VersionInfo";
 import type { ConfigurationPort } from "../../../shared/delivery/startupPorts";
 import { CourierConfigQuery } from "../domain/CourierConfigQuery";
 import type { GetCourierConfigUseCase } from "../domain/GetCourierConfigUseCase";
+import { isNewerBuild } from "./isNewerBuild";
 import { parseBuildNumber } from "./parseBuildNumber";
 
 export interface ConfigLoaderDependencies {
@@ -46,7 +47,7 @@ export class CourierConfigLoader implements ConfigurationPort {
   /** Settles when the update dialog has closed, or at once when the installed build is the newest. */
   async offerUpdate(config: CourierConfig): Promise<void> {
     const newest = config.newVersion;
-    if (this.installedBuild < newest.buildNumber) await this.deps.askToUpdate(newest);
+    if (isNewerBuild(this.installedBuild, newest)) await this.deps.askToUpdate(newest);
   }
 
   /** Fails with a Persian text when the app has no configuration and cannot get one. */
