@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import type { HttpResponse } from "../../../core/network/HttpClient";
 import { FakeAppVersionSource } from "../../../platform/appVersion/FakeAppVersionSource";
-import { VersionInfo } from "../../../shared/appState/VersionInfo";
 import { createCourierConfig } from "../../../shared/appState/testing/createCourierConfig";
+import { VersionInfo } from "../../../shared/appState/VersionInfo";
 import { sendCourierConfigEarly } from "./sendCourierConfigEarly";
 
 const jsonAnswer = (status: number, body: unknown): HttpResponse => ({
@@ -29,7 +29,9 @@ describe("sendCourierConfigEarly", () => {
     "sends nothing for the build number %j, which the load refuses",
     async (build) => {
       const get = vi.fn(async () => jsonAnswer(200, configOffering(7)));
-      await expect(sendCourierConfigEarly(new FakeAppVersionSource("1.0.7", build), get)).resolves.toBe(false);
+      await expect(sendCourierConfigEarly(new FakeAppVersionSource("1.0.7", build), get)).resolves.toBe(
+        false,
+      );
       expect(get).not.toHaveBeenCalled();
     },
   );
