@@ -33,13 +33,13 @@ function routeDrawn(root: HTMLElement): Promise<Element> {
 
 /**
  * Waits until the app's first page stands in `root` with its images decoded,
- * then removes the splash of index.html above it in the next frame, so the
- * courier sees one splash without a blank frame or a jump.
+ * then removes the splash of index.html above it before the next frame, so
+ * the courier sees one splash without a blank frame or a jump, and the page
+ * in the very frame that first draws it.
  */
 export async function handOverBootSplash(root: HTMLElement, doc: Document = document): Promise<void> {
   if (!doc.getElementById(BOOT_SPLASH_ID)) return;
   const route = await routeDrawn(root);
   await Promise.all([...route.querySelectorAll("img")].map((image) => image.decode().catch(() => undefined)));
-  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   removeBootSplash(root, doc);
 }
