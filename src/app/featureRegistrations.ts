@@ -1,7 +1,6 @@
 import type { FeatureContext } from "../core/kit/registerRequestChain";
 import { registerAuthBindings } from "../features/auth/presentation/registerAuthBindings";
 import { registerConfigBindings } from "../features/config/presentation/registerConfigBindings";
-import { registerNotificationBindings } from "../features/notification/presentation/registerNotificationBindings";
 
 export type FeatureRegistration = (context: FeatureContext) => void | Promise<void>;
 
@@ -11,15 +10,11 @@ export type RegistrationGroup = readonly FeatureRegistration[];
 export type RegistrationList = ReadonlyArray<FeatureRegistration | RegistrationGroup>;
 
 /**
- * The head of the start-up order: sign-in, notifications (awaited), then the
- * configuration, all that the splash and the sign-in pages need. The rest of the order follows in
+ * What the splash and the sign-in pages need: sign-in, then the configuration.
+ * The rest of the order, notifications first, follows in
  * `laterFeatureRegistrations`, whose code is loaded after the first page.
  */
-export const firstPageRegistrations: RegistrationList = [
-  registerAuthBindings,
-  registerNotificationBindings,
-  registerConfigBindings,
-];
+export const firstPageRegistrations: RegistrationList = [registerAuthBindings, registerConfigBindings];
 
 /** The rest of the order, fetched apart so that the first page does not wait for it. */
 export async function loadLaterRegistrations(): Promise<RegistrationList> {

@@ -7,6 +7,7 @@ import { registerHubBindings } from "../features/hub/presentation/registerHubBin
 import { registerLocationBindings } from "../features/location/presentation/registerLocationBindings";
 import { registerDirectionsBindings } from "../features/map/presentation/registerDirectionsBindings";
 import { registerMapBindings } from "../features/map/presentation/registerMapBindings";
+import { registerNotificationBindings } from "../features/notification/presentation/registerNotificationBindings";
 import { registerPaymentBindings } from "../features/payment/presentation/registerPaymentBindings";
 import { registerProfileBindings } from "../features/profile/presentation/registerProfileBindings";
 import { registerScanBindings } from "../features/scan/presentation/registerScanBindings";
@@ -22,11 +23,13 @@ const startupGroup: RegistrationGroup = [
 ];
 
 /**
- * The start-up order after the configuration: the start-up and the router,
- * hub connection, location, directions, cluster, profile, scanning, work
- * calendar, visit, action, payment and its finance lists, map and address.
+ * The start-up order after the configuration: notifications (awaited), the
+ * start-up and the router, hub connection, location, directions, cluster,
+ * profile, scanning, work calendar, visit, action, payment and its finance
+ * lists, map and address.
  */
 export const laterFeatureRegistrations: RegistrationList = [
+  registerNotificationBindings,
   startupGroup,
   registerHubBindings,
   registerLocationBindings,

@@ -17,16 +17,9 @@ import { BuildAppVersionSource } from "../platform/appVersion/BuildAppVersionSou
 import { BrowserLauncher } from "../platform/launcher/BrowserLauncher";
 import { Launcher } from "../platform/launcher/Launcher";
 import { AppLifecycleToken, BrowserAppLifecycle } from "../platform/lifecycle/AppLifecycle";
-import {
-  LocalNotificationsToken,
-  ServiceWorkerLocalNotifications,
-} from "../platform/notifications/LocalNotifications";
 import { OneTimeCodeReceiver } from "../platform/oneTimeCode/OneTimeCodeReceiver";
 import { WebOtpReceiver } from "../platform/oneTimeCode/WebOtpReceiver";
 import { lockPortrait } from "../platform/orientation/lockPortrait";
-import { createPushMessaging } from "../platform/push/createPushMessaging";
-import { BrowserServiceWorkerHost } from "../platform/serviceWorker/BrowserServiceWorkerHost";
-import { NoServiceWorkerHost } from "../platform/serviceWorker/NoServiceWorkerHost";
 import { ServiceWorkerHost } from "../platform/serviceWorker/ServiceWorkerHost";
 import type { EarlyStart } from "./boot";
 import { handOverBootSplash, removeBootSplash } from "./bootSplash";
@@ -47,17 +40,9 @@ async function main(early: EarlyStart): Promise<void> {
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("The page has no #root element");
   await lockPortrait();
-  // The development server builds no worker.
-  const serviceWorker = import.meta.env.PROD
-    ? BrowserServiceWorkerHost.forBrowser()
-    : new NoServiceWorkerHost();
-  const push = await createPushMessaging(serviceWorker);
-  await push.initialize();
-  await push.registerBackgroundHandler();
   const store = await early.store;
   configureState();
 
-  container.put(Tokens.pushMessaging, push, { permanent: true });
   let root: Root | undefined;
   const stopApp = (reason?: string, retry?: () => void) => {
     // A tab that stays open after "closing" must not go on talking to the service.
@@ -73,10 +58,6 @@ async function main(early: EarlyStart): Promise<void> {
   container.put(OneTimeCodeReceiver, WebOtpReceiver.forBrowser(), { permanent: true });
   const lifecycle = new BrowserAppLifecycle();
   container.put(AppLifecycleToken, lifecycle, { permanent: true });
-  container.put(ServiceWorkerHost, serviceWorker, { permanent: true });
-  container.put(LocalNotificationsToken, new ServiceWorkerLocalNotifications(serviceWorker), {
-    permanent: true,
-  });
   registerCoreServices(container, {
     serviceHost: serviceHost(),
     store,
@@ -107,8 +88,8 @@ async function main(early: EarlyStart): Promise<void> {
     firstPageDrawn = resolve;
   })
     .then(() => retryDownload(tryLaterCode))
-    .then(([adapters, later]) => {
-      adapters.putLaterPlatformAdapters(container);
+    .then(async ([adapters, later]) => {
+      await adapters.putLaterPlatformAdapters(container);
       return runFeatureRegistrations(features, later);
     });
   appNavigator.expectPages(laterFeatures);
@@ -133,7 +114,7 @@ async function main(early: EarlyStart): Promise<void> {
     stopApp(UNKNOWN_ERROR_TEXT, () => window.location.reload());
     return;
   }
-  serviceWorker.register();
+  container.find(ServiceWorkerHost).register();
 }
 
 /** Starts the app on what the first script has begun. */
