@@ -1,3 +1,4 @@
+import { builtAsset } from "./harness/appBuild";
 import { expect, test } from "./harness/fixtures";
 import { mobileField } from "./signin-steps";
 
@@ -70,4 +71,26 @@ test("the same build as the newest shows no dialog", async ({ page }) => {
   await page.goto("/");
   await expect(mobileField(page)).toBeVisible();
   await expect(page.getByRole("alertdialog")).toHaveCount(0);
+});
+
+test("the update dialog's code refused: the splash offers its retry, which shows the dialog", async ({
+  page,
+  control,
+  baseURL,
+}) => {
+  await control.patchData({
+    config: { newVersion: newerBuild(false, new URL("/info/about", baseURL).href) },
+  });
+  // Refused until the test lets it through, however often the page asks.
+  await control.queueFault({ path: await builtAsset(/^showUpdateDialog-.*\.js$/), status: 503, times: 1000 });
+  await page.goto("/");
+  const retry = page.locator('[data-route="/SplashPage"]').getByRole("button", { name: "تلاش مجدد" });
+  await expect(retry).toBeVisible();
+
+  await control.clearFaults();
+  await retry.click();
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog.getByText(OPTIONAL_TITLE)).toBeVisible();
+  await dialog.getByRole("button", { name: "خیر" }).click();
+  await expect(mobileField(page)).toBeVisible();
 });

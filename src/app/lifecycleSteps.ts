@@ -2,7 +2,7 @@ import type { Container } from "../core/kit/container";
 import type { Navigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
 import { Session } from "../core/session/Session";
-import { PaymentController } from "../features/payment/presentation/PaymentController";
+import { AccountPorts } from "../shared/account/accountPorts";
 import { StartupPorts } from "../shared/delivery/startupPorts";
 import { LiveScanners } from "../shared/scan/LiveScanners";
 import { AppLinkRouter } from "./AppLinkRouter";
@@ -17,7 +17,7 @@ export function lifecycleSteps(container: Container, navigator: Navigator): Life
     stopCameras: async () => {
       if (container.isRegistered(LiveScanners)) await container.find(LiveScanners).stopForBackground();
     },
-    checkPendingPayment: () => container.find(PaymentController).checkPendingPayment(),
+    checkPendingPayment: () => container.find(AccountPorts.pendingPayment).checkPendingPayment(),
     followAppLinks: () =>
       new AppLinkRouter({
         session: container.find(Session),

@@ -137,6 +137,19 @@ describe("ConfigController", () => {
     expect(routes(navigator)).toEqual([SessionRoutes.signIn]);
   });
 
+  it("ends on the splash's retry when the update dialog cannot be shown, and its retry offers the update again", async () => {
+    const { controller, http, askToUpdate, navigator } = setup({ build: "1" });
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    askToUpdate.mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"));
+    http.answer(CONFIG, { body: configAnswer({ buildNumber: 9 }) });
+    await controller.loadCourierConfig();
+    expect(controller.requestState.get()).toBe(RequestState.error);
+    expect(routes(navigator)).toEqual(["/SplashPage"]);
+    await controller.retry();
+    expect(askToUpdate).toHaveBeenCalledTimes(2);
+    expect(routes(navigator)).toEqual([SessionRoutes.signIn]);
+  });
+
   it.each(["7b", "", "1.2", "-"])("fails the load when the build number is %j", async (build) => {
     const { controller, http, navigator } = setup({ build });
     http.answer(CONFIG, { body: configAnswer() });

@@ -30,7 +30,14 @@ export class ConfigController extends ControllerBase {
     const { loader } = this.deps;
     const outcome = await runRequest(this.requestState, () => loader.load());
     if (outcome.kind !== "value") return;
-    await loader.offerUpdate(outcome.value);
+    try {
+      await loader.offerUpdate(outcome.value);
+    } catch (error) {
+      // The dialog's code did not come: the splash offers its retry rather than turn for ever.
+      console.error("The update could not be offered:", error instanceof Error ? error.message : error);
+      this.requestState.set(RequestState.error);
+      return;
+    }
     this.openFirstPage();
   }
 

@@ -14,7 +14,6 @@ import { GetCourierConfigUseCase } from "../domain/GetCourierConfigUseCase";
 import { ConfigController } from "./ConfigController";
 import { CourierConfigLoader } from "./CourierConfigLoader";
 import { SplashPage } from "./configPages";
-import { showUpdateDialog } from "./showUpdateDialog";
 
 export const CONFIG_CANCEL = "configCancel";
 
@@ -31,7 +30,11 @@ export function registerConfigBindings({ container, navigator }: FeatureContext)
       appState: container.find(AppState),
       getCourierConfig: container.find(GetCourierConfigUseCase),
       versionSource: container.find(AppVersionSource),
-      askToUpdate: (newest) => showUpdateDialog(navigator, container.find(Launcher), newest),
+      // The dialog's code comes only for a courier who has an update to install.
+      askToUpdate: async (newest) => {
+        const { showUpdateDialog } = await import("./showUpdateDialog");
+        await showUpdateDialog(navigator, container.find(Launcher), newest);
+      },
     });
   container.lazyPut(
     ConfigController,
