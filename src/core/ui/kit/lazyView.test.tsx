@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RouteErrorBoundary } from "../../kit/RouteErrorBoundary";
-import { lazyView } from "./lazyView";
+import { lazyView, preloadView } from "./lazyView";
 
 function Greeting({ name }: { name: string }) {
   return <p>hello {name}</p>;
@@ -80,5 +80,27 @@ describe("lazyView", () => {
     render(drawn(View));
     expect(screen.getByText("hello courier")).toBeDefined();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("asked ahead, downloads once, and the first showing draws what came", async () => {
+    const { load, settle } = downloads();
+    const View = lazyView(load);
+    preloadView(View);
+    preloadView(View);
+    await settle("resolve");
+    render(drawn(View));
+    expect(await screen.findByText("hello courier")).toBeDefined();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("asked ahead and refused, downloads again when it is first shown", async () => {
+    const { load, settle } = downloads();
+    const View = lazyView(load);
+    preloadView(View);
+    await settle("reject");
+    render(drawn(View));
+    await settle("resolve");
+    expect(screen.getByText("hello courier")).toBeDefined();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

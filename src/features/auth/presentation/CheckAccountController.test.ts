@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Container } from "../../../core/kit/container";
-import { definePage, Navigator } from "../../../core/kit/navigator";
+import { definePage, Navigator, type PageProps } from "../../../core/kit/navigator";
 import { CancelToken } from "../../../core/network/CancelToken";
 import { RequestState } from "../../../core/network/RequestState";
+import { lazyView } from "../../../core/ui/kit/lazyView";
 import { FakeKeyValueStore } from "../../../platform/keyValueStore/FakeKeyValueStore";
 import { AppState } from "../../../shared/appState/AppState";
 import { SessionRoutes } from "../../../shared/routes/sessionRoutes";
@@ -32,6 +33,17 @@ function setup() {
 }
 
 describe("CheckAccountController", () => {
+  it("asks for the code page's view as soon as the sign-in page starts, before any submit", async () => {
+    const load = vi.fn(async () => () => null);
+    const codePage = definePage(AuthVerifyCodePage.routeName, lazyView<PageProps<void>>(load));
+    const { auth, navigator } = setup();
+    const useCase = {} as CheckAccountUseCase;
+    const controller = new CheckAccountController(new AppState(), auth, useCase, navigator, codePage);
+    expect(load).not.toHaveBeenCalled();
+    controller.start();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ["", "الزامی می باشد"],
     ["0", "حداقل 11 کاراکتر لازم است"],

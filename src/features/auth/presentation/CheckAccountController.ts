@@ -3,6 +3,7 @@ import type { Navigator, PageDef } from "../../../core/kit/navigator";
 import { valueBox } from "../../../core/kit/observable";
 import { runRequest } from "../../../core/kit/runRequest";
 import { RequestState } from "../../../core/network/RequestState";
+import { preloadView } from "../../../core/ui/kit/lazyView";
 import type { AppState } from "../../../shared/appState/AppState";
 import type { CheckAccountUseCase } from "../domain/CheckAccountUseCase";
 import type { AuthController } from "./AuthController";
@@ -26,6 +27,11 @@ export class CheckAccountController extends ControllerBase {
     private readonly codePage: PageDef,
   ) {
     super();
+  }
+
+  /** The code page comes next: its view downloads while the courier types the number. */
+  protected override onInit(): void {
+    preloadView(this.codePage.component);
   }
 
   /** The form's message of the last submit wins: a service message belongs to an earlier number. */
