@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { appIconsPlugin } from "./scripts/vite/appIconsPlugin.ts";
+import { compileHintPlugin } from "./scripts/vite/compileHintPlugin.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/vite/contentSecurityPolicy.ts";
 import { eagerModuleWrappersPlugin } from "./scripts/vite/eagerModuleWrappersPlugin.ts";
 import { fontSubsetPlugin } from "./scripts/vite/fontSubsetPlugin.ts";
@@ -26,6 +27,7 @@ export default defineConfig(({ mode }) => {
       serviceWorkerPlugin("src/serviceWorker/serviceWorker.ts"),
       startChunksPlugin(),
       eagerModuleWrappersPlugin(),
+      compileHintPlugin((moduleId) => moduleId.includes("/node_modules/react-dom/")),
     ],
     build: {
       outDir: process.env.COURIER_OUT_DIR ?? "dist",

@@ -69,7 +69,10 @@ function observePage({ selector, request }) {
           seen.ready = entry.startTime;
     }).observe({ type: "resource", buffered: true });
   }
-  const look = (now) => {
+  const look = () => {
+    // The moment of the look itself, just before the frame is drawn. Not the frame's own time:
+    // a frame held back by a long task keeps the time it was due, before the task ran.
+    const now = performance.now();
     // The first page: the app's own splash (the bare page has only its one page).
     if (seen.firstPage === undefined && document.querySelector("[data-route], #bare-ready"))
       seen.firstPage = now;

@@ -8,8 +8,9 @@ function firstAnimation(element: Element | null): Animation | undefined {
 export function removeBootSplash(root: HTMLElement, doc: Document = document): void {
   const boot = doc.getElementById(BOOT_SPLASH_ID);
   if (!boot) return;
-  const from = firstAnimation(boot.querySelector(".kit-loading-indicator"));
+  // Reading an animation brings the page's style up to date: only when there is a spinner to keep turning.
   const to = firstAnimation(root.querySelector(".kit-loading-indicator"));
+  const from = to && firstAnimation(boot.querySelector(".kit-loading-indicator"));
   if (from && to && from.startTime !== null) to.startTime = from.startTime;
   boot.remove();
 }

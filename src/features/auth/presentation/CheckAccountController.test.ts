@@ -33,7 +33,7 @@ function setup() {
 }
 
 describe("CheckAccountController", () => {
-  it("asks for the code page's view as soon as the sign-in page starts, before any submit", async () => {
+  it("asks for the code page's view once the sign-in page is on screen, before any submit", async () => {
     const load = vi.fn(async () => () => null);
     const codePage = definePage(AuthVerifyCodePage.routeName, lazyView<PageProps<void>>(load));
     const { auth, navigator } = setup();
@@ -41,6 +41,8 @@ describe("CheckAccountController", () => {
     const controller = new CheckAccountController(new AppState(), auth, useCase, navigator, codePage);
     expect(load).not.toHaveBeenCalled();
     controller.start();
+    expect(load).not.toHaveBeenCalled();
+    controller.markReady();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

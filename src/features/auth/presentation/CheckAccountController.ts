@@ -29,8 +29,8 @@ export class CheckAccountController extends ControllerBase {
     super();
   }
 
-  /** The code page comes next: its view downloads while the courier types the number. */
-  protected override onInit(): void {
+  /** The code page comes next: once this page is on screen its view downloads while the courier types. */
+  protected override onReady(): void {
     preloadView(this.codePage.component);
   }
 
