@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Container } from "../core/kit/container";
 import { definePage, Navigator } from "../core/kit/navigator";
 import { valueBox } from "../core/kit/observable";
@@ -100,6 +100,21 @@ describe("AppLinkRouter", () => {
       "/VisitPage",
       AccountRoutes.calendar,
     ]);
+  });
+
+  it("the link that opened the app, with the courier signed in as the router starts, waits for the routing under way", async () => {
+    let settle = () => {};
+    const routing = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const { calendarDates } = setUp({
+      signedIn: true,
+      opening: "https://app.test/calendar?date=2027-01-05",
+      routingSettled: () => routing,
+    });
+    expect(calendarDates()).toEqual([]);
+    settle();
+    await vi.waitFor(() => expect(calendarDates()).toEqual([new Date(2027, 0, 5)]));
   });
 
   it("the link that opened the app without a stored session is dropped", () => {

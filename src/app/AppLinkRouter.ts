@@ -38,15 +38,14 @@ export class AppLinkRouter {
     const stops: Array<() => void> = [];
     const opening = links.initialLink();
     if (opening !== undefined) {
-      if (session.signedIn.get()) this.open(opening);
+      if (session.signedIn.get()) this.openOnceRouted(opening);
       else if (session.hasToken) {
         const stop = reaction(
           () => session.signedIn.get(),
           (signedIn) => {
             if (!signedIn) return;
             stop();
-            const settled = this.deps.routingSettled?.() ?? Promise.resolve();
-            void settled.catch(() => undefined).then(() => this.open(opening));
+            this.openOnceRouted(opening);
           },
         );
         stops.push(stop);
@@ -56,6 +55,12 @@ export class AppLinkRouter {
     return () => {
       for (const stop of stops) stop();
     };
+  }
+
+  /** Opens the link over whatever the routing under way opens, once it has settled. */
+  private openOnceRouted(link: URL): void {
+    const settled = this.deps.routingSettled?.() ?? Promise.resolve();
+    void settled.catch(() => undefined).then(() => this.open(link));
   }
 
   open(link: URL): void {

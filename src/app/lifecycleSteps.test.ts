@@ -1,8 +1,14 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Container } from "../core/kit/container";
-import { Navigator } from "../core/kit/navigator";
+import { definePage, Navigator } from "../core/kit/navigator";
+import { Tokens } from "../core/kit/tokens";
+import { Session } from "../core/session/Session";
+import { FakeAppLinks } from "../platform/appLink/AppLinks";
 import { FakeCameraScanner } from "../platform/barcodeScanner/FakeCameraScanner";
+import { AccountRoutes } from "../shared/routes/accountRoutes";
+import type { CalendarPageArgs } from "../shared/routes/pageArgs/CalendarPageArgs";
 import { LiveScanners } from "../shared/scan/LiveScanners";
+import { testSession } from "../test/testSession";
 import { lifecycleSteps } from "./lifecycleSteps";
 
 describe("lifecycleSteps", () => {
@@ -24,5 +30,41 @@ describe("lifecycleSteps", () => {
     const steps = lifecycleSteps(container, new Navigator(container));
     await expect(steps.startCameras()).resolves.toBeUndefined();
     await expect(steps.stopCameras()).resolves.toBeUndefined();
+  });
+
+  it("follows the app's links once the link router's code has come, and no longer once stopped", async () => {
+    const container = new Container();
+    const navigator = new Navigator(container);
+    navigator.registerPage(definePage<CalendarPageArgs>(AccountRoutes.calendar, () => null));
+    const session = testSession();
+    session.signedIn.set(true);
+    const links = new FakeAppLinks();
+    container.put(Session, session, { permanent: true });
+    container.put(Tokens.appLinks, links, { permanent: true });
+    const stop = lifecycleSteps(container, navigator).followAppLinks();
+    await vi.waitFor(() => {
+      links.emit(new URL("https://app.test/calendar?date=2027-01-05"));
+      expect(navigator.currentRoute).toBe(AccountRoutes.calendar);
+    });
+    stop();
+    navigator.pop();
+    links.emit(new URL("https://app.test/calendar?date=2027-01-06"));
+    expect(navigator.stack).toHaveLength(0);
+  });
+
+  it("stopped before the link router's code has come, follows no link", async () => {
+    const container = new Container();
+    const navigator = new Navigator(container);
+    navigator.registerPage(definePage<CalendarPageArgs>(AccountRoutes.calendar, () => null));
+    const session = testSession();
+    session.signedIn.set(true);
+    const links = new FakeAppLinks();
+    container.put(Session, session, { permanent: true });
+    container.put(Tokens.appLinks, links, { permanent: true });
+    lifecycleSteps(container, navigator).followAppLinks()();
+    await import("./AppLinkRouter");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    links.emit(new URL("https://app.test/calendar?date=2027-01-05"));
+    expect(navigator.stack).toHaveLength(0);
   });
 });

@@ -5,8 +5,8 @@ import { Session } from "../core/session/Session";
 import { AccountPorts } from "../shared/account/accountPorts";
 import { StartupPorts } from "../shared/delivery/startupPorts";
 import { LiveScanners } from "../shared/scan/LiveScanners";
-import { AppLinkRouter } from "./AppLinkRouter";
 import type { LifecycleSteps } from "./LifecycleObserver";
+import { retryDownload } from "./retryDownload";
 
 /** The lifecycle observer's steps, wired to the features that own them. */
 export function lifecycleSteps(container: Container, navigator: Navigator): LifecycleSteps {
@@ -18,15 +18,30 @@ export function lifecycleSteps(container: Container, navigator: Navigator): Life
       if (container.isRegistered(LiveScanners)) await container.find(LiveScanners).stopForBackground();
     },
     checkPendingPayment: () => container.find(AccountPorts.pendingPayment).checkPendingPayment(),
-    followAppLinks: () =>
-      new AppLinkRouter({
-        session: container.find(Session),
-        links: container.find(Tokens.appLinks),
-        navigator,
-        routingSettled: () =>
-          container.isRegistered(StartupPorts.courierState)
-            ? container.find(StartupPorts.courierState).whenRouted()
-            : Promise.resolve(),
-      }).start(),
+    followAppLinks: () => {
+      // The links open pages of the features after the first page; the router's code comes with them.
+      let stop = () => {};
+      let stopped = false;
+      retryDownload(() => import("./AppLinkRouter")).then(
+        ({ AppLinkRouter }) => {
+          if (stopped) return;
+          stop = new AppLinkRouter({
+            session: container.find(Session),
+            links: container.find(Tokens.appLinks),
+            navigator,
+            routingSettled: () =>
+              container.isRegistered(StartupPorts.courierState)
+                ? container.find(StartupPorts.courierState).whenRouted()
+                : Promise.resolve(),
+          }).start();
+        },
+        (error: unknown) =>
+          console.error("Links cannot be followed:", error instanceof Error ? error.message : error),
+      );
+      return () => {
+        stopped = true;
+        stop();
+      };
+    },
   };
 }
