@@ -8,6 +8,7 @@ import { textDirection } from "../locale/AppLocale";
 import { useLocale } from "../locale/Localizations";
 import { useNavigator } from "../NavigatorContext";
 import "./kit.css";
+import "./AppTopBar.css";
 
 export interface AppTopBarOptions {
   titleText?: string;

@@ -1,6 +1,7 @@
 import { AppTextStyles, type TextStyle, withWeight } from "../AppTextStyles";
 import { Colors } from "../colors";
 import "./kit.css";
+import "./ColoredOptionTile.css";
 
 function gradient(color: string): string {
   return `linear-gradient(to right, ${color}, ${color}B3)`;

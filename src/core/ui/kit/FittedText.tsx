@@ -1,5 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import "./kit.css";
+import "./FittedText.css";
 
 /**
  * One line of text scaled down (never up) until it fits its box's width, like a

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import "./kit.css";
+import "./GradientOutlineButton.css";
 
 /** A full-width outlined button whose border runs from the secondary to the primary color. */
 export function GradientOutlineButton({

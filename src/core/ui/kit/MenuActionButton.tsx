@@ -6,6 +6,7 @@ import { useLocale } from "../locale/Localizations";
 import { LoadingIndicator } from "./LoadingIndicator";
 import { PrimaryButton } from "./PrimaryButton";
 import "./kit.css";
+import "./MenuActionButton.css";
 
 export interface MenuActionButtonProps {
   title: string;

@@ -8,6 +8,7 @@ import { LoadingView } from "./LoadingView";
 import { PagedListView } from "./PagedListView";
 import { PullToRefresh } from "./PullToRefresh";
 import { RequestStateView } from "./RequestStateView";
+import "./PagedListScreen.css";
 import { RetryErrorView } from "./RetryErrorView";
 
 /**

@@ -3,6 +3,7 @@ import { ScrollController } from "../../paging/ScrollController";
 import { Colors } from "../colors";
 import { LoadingIndicator } from "./LoadingIndicator";
 import "./kit.css";
+import "./PullToRefresh.css";
 
 /** How far the content must be pulled down before a release refreshes it. */
 const PULL_THRESHOLD_PX = 64;

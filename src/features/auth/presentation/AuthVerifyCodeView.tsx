@@ -18,6 +18,7 @@ import { AppVersionLine } from "../../../shared/ui/AppVersionLine";
 import { CodeField } from "./CodeField";
 import { VerifyCodeController } from "./VerifyCodeController";
 import "./auth.css";
+import "./verifyCode.css";
 
 /** Fills the field with the code the phone read from the SMS, where the platform offers it. */
 function useReceivedCode(onCode: (code: string) => void): void {
