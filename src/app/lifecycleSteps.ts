@@ -4,6 +4,7 @@ import { Tokens } from "../core/kit/tokens";
 import { Session } from "../core/session/Session";
 import { AccountPorts } from "../shared/account/accountPorts";
 import { StartupPorts } from "../shared/delivery/startupPorts";
+import { AccountRoutes } from "../shared/routes/accountRoutes";
 import { LiveScanners } from "../shared/scan/LiveScanners";
 import type { LifecycleSteps } from "./LifecycleObserver";
 import { retryDownload } from "./retryDownload";
@@ -19,25 +20,28 @@ export function lifecycleSteps(container: Container, navigator: Navigator): Life
     },
     checkPendingPayment: () => container.find(AccountPorts.pendingPayment).checkPendingPayment(),
     followAppLinks: () => {
-      // The links open pages of the features after the first page; the router's code comes with them.
+      // The links open pages of the features after the first page: the router's code comes once they have.
       let stop = () => {};
       let stopped = false;
-      retryDownload(() => import("./AppLinkRouter")).then(
-        ({ AppLinkRouter }) => {
-          if (stopped) return;
-          stop = new AppLinkRouter({
-            session: container.find(Session),
-            links: container.find(Tokens.appLinks),
-            navigator,
-            routingSettled: () =>
-              container.isRegistered(StartupPorts.courierState)
-                ? container.find(StartupPorts.courierState).whenRouted()
-                : Promise.resolve(),
-          }).start();
-        },
-        (error: unknown) =>
-          console.error("Links cannot be followed:", error instanceof Error ? error.message : error),
-      );
+      navigator
+        .pageNamedOnceLoaded(AccountRoutes.calendar)
+        .then(() => retryDownload(() => import("./AppLinkRouter")))
+        .then(
+          ({ AppLinkRouter }) => {
+            if (stopped) return;
+            stop = new AppLinkRouter({
+              session: container.find(Session),
+              links: container.find(Tokens.appLinks),
+              navigator,
+              routingSettled: () =>
+                container.isRegistered(StartupPorts.courierState)
+                  ? container.find(StartupPorts.courierState).whenRouted()
+                  : Promise.resolve(),
+            }).start();
+          },
+          (error: unknown) =>
+            console.error("Links cannot be followed:", error instanceof Error ? error.message : error),
+        );
       return () => {
         stopped = true;
         stop();
