@@ -1,6 +1,7 @@
 // The app's first script. While the rest of the app is still on its way it opens the store and
-// sends the configuration request (and, signed in, the start page's user-info request); then it runs the UI library and the app apart, each in a
-// task of its own: run together, they hold the page in one long task.
+// sends the configuration request (and, signed in, the start page's user-info request); then it
+// runs the UI library and the app apart, each in a task of its own: run together, they hold the
+// page in one long task.
 
 // The faces of the splash's text belong to the first paint.
 import "virtual:font-faces.css";

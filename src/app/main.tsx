@@ -101,7 +101,7 @@ async function main(early: EarlyStart): Promise<void> {
   root = createRoot(rootElement);
   root.render(<RootApp navigator={appNavigator} />);
   await handOverBootSplash(rootElement);
-  // The sign-in form's bold comes next; asked for now, it is there when the form is drawn.
+  // The sign-in form's bold: after a splash drawn first, asked for now, it is there when the form is.
   void document.fonts.load('700 1em "IranSans-fa"', "ا");
   // The page that the splash opens next draws before the rest of the app is asked for.
   await nextTask();
