@@ -43,7 +43,9 @@ test("when the configuration has come before the UI library, the first page the 
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  const configAnswered = page.waitForResponse((response) => response.url().includes(CONFIG));
+  const configAnswered = page
+    .waitForResponse((response) => response.url().includes(CONFIG))
+    .then((response) => response.finished());
   // Only the DOM renderer is held, until the page has the configuration's answer.
   await page.route(/\/assets\/.+\.js$/, async (route) => {
     const response = await route.fetch();
