@@ -1,3 +1,4 @@
+import { builtAsset } from "./harness/appBuild";
 import { expect, test } from "./harness/fixtures";
 import { waitForRequest } from "./harness/requests";
 import { mobileField, noOperationPage, signInWithoutWork } from "./signin-steps";
@@ -47,12 +48,14 @@ test("when the configuration has come before the UI library, the first page the 
     .waitForResponse((response) => response.url().includes(CONFIG))
     .then((response) => response.finished());
   // Only the DOM renderer is held, until the page has the configuration's answer.
-  await page.route(/\/assets\/.+\.js$/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.body();
-    if (body.includes("hydrateRoot")) await configAnswered;
-    await route.fulfill({ response, body });
-  });
+  const renderer = await builtAsset(/^client-.*\.js$/);
+  await page.route(
+    (url) => url.pathname === renderer,
+    async (route) => {
+      await configAnswered;
+      await route.continue();
+    },
+  );
   await page.goto("/");
   await expect(mobileField(page)).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { drawnRoutes: string[] }).drawnRoutes)).toEqual([
