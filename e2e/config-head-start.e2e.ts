@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { builtAsset } from "./harness/appBuild";
 import { expect, test } from "./harness/fixtures";
 import { waitForRequest } from "./harness/requests";
@@ -6,26 +7,36 @@ import { mobileField, noOperationPage, signInWithoutWork } from "./signin-steps"
 const CONFIG = "/gateway/config/GetCourierConfig";
 const USER_INFO = "/gateway/identity/getUserInfo";
 
-test("the configuration request goes out while the UI library is still on its way, and the splash takes its answer", async ({
-  page,
-  control,
-}) => {
-  // Hold every script that carries the UI library until the service has the configuration request.
-  let configAsked = () => {};
-  const configSeen = new Promise<void>((resolve) => {
-    configAsked = resolve;
+/**
+ * Holds every script that carries the UI library until the returned release is called;
+ * the release lets the held scripts go on and the rest of the app's code come straight.
+ */
+async function holdUiLibrary(page: Page): Promise<() => Promise<void>> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
   });
   await page.route(/\/assets\/.+\.js$/, async (route) => {
     const response = await route.fetch();
     const body = await response.body();
-    if (body.includes("react.dev/errors")) await configSeen;
+    if (body.includes("react.dev/errors")) await released;
     await route.fulfill({ response, body });
   });
+  return async () => {
+    release();
+    await page.unrouteAll({ behavior: "wait" });
+  };
+}
+
+test("the configuration request goes out while the UI library is still on its way, and the splash takes its answer", async ({
+  page,
+  control,
+}) => {
+  // The UI library is held until the service has the configuration request.
+  const releaseUiLibrary = await holdUiLibrary(page);
   await page.goto("/");
   await waitForRequest(control, CONFIG);
-  configAsked();
-  // The held scripts go on; the rest of the app's code comes straight.
-  await page.unrouteAll({ behavior: "wait" });
+  await releaseUiLibrary();
   await expect(mobileField(page)).toBeVisible();
   expect(await control.requests({ path: CONFIG })).toHaveLength(1);
 });
@@ -83,20 +94,10 @@ test("with a stored token the early requests carry it: the configuration and the
   const { authorization } = (await waitForRequest(control, USER_INFO)).headers;
   const [{ seq: since } = { seq: 0 }] = (await control.requests({ path: USER_INFO })).slice(-1);
   // The UI library is held until the service has the user-info request.
-  let userInfoAsked = () => {};
-  const userInfoSeen = new Promise<void>((resolve) => {
-    userInfoAsked = resolve;
-  });
-  await page.route(/\/assets\/.+\.js$/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.body();
-    if (body.includes("react.dev/errors")) await userInfoSeen;
-    await route.fulfill({ response, body });
-  });
+  const releaseUiLibrary = await holdUiLibrary(page);
   await page.reload();
   const afterReload = await waitForRequest(control, USER_INFO, { since });
-  userInfoAsked();
-  await page.unrouteAll({ behavior: "wait" });
+  await releaseUiLibrary();
   await expect(noOperationPage(page)).toBeVisible();
   expect(afterReload.headers.authorization).toBe(authorization);
   expect(await control.requests({ path: USER_INFO, since })).toHaveLength(1);

@@ -2,7 +2,7 @@ import { builtAsset } from "./harness/appBuild";
 import { expect, test } from "./harness/fixtures";
 import { signInThroughPages } from "./signin-steps";
 import { expectTopRoute } from "./startup-session";
-import { standAtVisit } from "./visit-steps";
+import { signInToVisitShowingRetry } from "./visit-steps";
 
 // Visit 1 of the demo cluster: the general page, with its map.
 const GENERAL = 1;
@@ -14,12 +14,7 @@ test("the map's code refused once: the visit shows its error view, and its retry
 }) => {
   // Refused until the test lets it through, however often the page asks.
   await control.queueFault({ path: await builtAsset(/^LeafletMap-.*\.js$/), status: 503, times: 1000 });
-  await standAtVisit(control, GENERAL);
-  await signInThroughPages(page, control);
-  await expectTopRoute(page, "/VisitPage");
-  const visit = page.locator('[data-route="/VisitPage"]');
-  const retry = visit.getByRole("button", { name: "تلاش مجدد" });
-  await expect(retry).toBeVisible();
+  const { visit, retry } = await signInToVisitShowingRetry(page, control, GENERAL);
 
   await control.clearFaults();
   await retry.click();

@@ -64,3 +64,17 @@ export function loadedScripts(page: Page): Promise<string[]> {
       .filter((name) => name.endsWith(".js")),
   );
 }
+
+/**
+ * Signs in standing at visit `sortNo` while a part of its page cannot be drawn (its map's code
+ * refused): the visit page, with the retry its error view shows.
+ */
+export async function signInToVisitShowingRetry(page: Page, control: DevServiceControl, sortNo: number) {
+  await standAtVisit(control, sortNo);
+  await signInThroughPages(page, control);
+  await expectTopRoute(page, "/VisitPage");
+  const visit = page.locator('[data-route="/VisitPage"]');
+  const retry = visit.getByRole("button", { name: "تلاش مجدد" });
+  await expect(retry).toBeVisible();
+  return { visit, retry };
+}

@@ -4,7 +4,7 @@ import { appDir, buildNextApp, builtAsset, entryScript } from "./harness/appBuil
 import { expect, test } from "./harness/fixtures";
 import { signInThroughPages } from "./signin-steps";
 import { expectTopRoute } from "./startup-session";
-import { loadedScripts, standAtVisit, visitId } from "./visit-steps";
+import { loadedScripts, signInToVisitShowingRetry, visitId } from "./visit-steps";
 
 // Visits of the demo cluster: 1 has the general page with its map, 4 the signature pad.
 const GENERAL = 1;
@@ -43,12 +43,7 @@ test("a file that the host answers with the app's page is never kept; the real f
   expect(await keptType(page, map)).toBeNull();
   expect(await keptType(page, await builtAsset(/^SignatureView-.*\.js$/))).toMatch(/javascript/);
 
-  await standAtVisit(control, GENERAL);
-  await signInThroughPages(page, control);
-  await expectTopRoute(page, "/VisitPage");
-  const visit = page.locator('[data-route="/VisitPage"]');
-  const retry = visit.getByRole("button", { name: "تلاش مجدد" });
-  await expect(retry).toBeVisible();
+  const { visit, retry } = await signInToVisitShowingRetry(page, control, GENERAL);
   expect(await keptType(page, map)).toBeNull();
 
   await control.clearFaults();

@@ -21,14 +21,18 @@ import {
   unicodeRangeCss,
 } from "./fontSubsetPlugin";
 
+/** The app's source files whose names match `name`, each with its text. */
+function appSources(name: RegExp): Array<[file: string, text: string]> {
+  return readdirSync("src", { recursive: true, encoding: "utf8" })
+    .filter((file) => name.test(file))
+    .map((file) => [file, readFileSync(join("src", file), "utf8")]);
+}
+
 /** Every quoted text in the app's code that has a letter of the Arabic script. */
 function appPersianTexts(): string[] {
   const texts = new Set<string>();
-  for (const file of readdirSync("src", { recursive: true, encoding: "utf8" })) {
-    if (!/\.tsx?$/.test(file)) continue;
-    for (const [, text] of readFileSync(join("src", file), "utf8").matchAll(
-      /["`]([^"`\n]*[\u0600-\u06ff][^"`\n]*)["`]/g,
-    ))
+  for (const [, source] of appSources(/\.tsx?$/)) {
+    for (const [, text] of source.matchAll(/["`]([^"`\n]*[\u0600-\u06ff][^"`\n]*)["`]/g))
       if (text) texts.add(text);
   }
   return [...texts];
@@ -159,13 +163,11 @@ describe("font pieces", () => {
   });
 
   it("is all the app's styles ask for: none of them switches on a font feature", () => {
-    const asking = readdirSync("src", { recursive: true, encoding: "utf8" }).filter(
-      (file) =>
-        /\.(css|tsx?)$/.test(file) &&
-        /font-feature-settings|font-variant|fontFeatureSettings|fontVariant/.test(
-          readFileSync(join("src", file), "utf8"),
-        ),
-    );
+    const asking = appSources(/\.(css|tsx?)$/)
+      .filter(([, source]) =>
+        /font-feature-settings|font-variant|fontFeatureSettings|fontVariant/.test(source),
+      )
+      .map(([file]) => file);
     expect(asking).toEqual([]);
   });
 });

@@ -11,6 +11,19 @@ import { LiveScanners } from "../shared/scan/LiveScanners";
 import { testSession } from "../test/testSession";
 import { lifecycleSteps } from "./lifecycleSteps";
 
+/** A signed-in courier, the calendar page that links open, and links the test sends. */
+function signedInWithLinks() {
+  const container = new Container();
+  const navigator = new Navigator(container);
+  navigator.registerPage(definePage<CalendarPageArgs>(AccountRoutes.calendar, () => null));
+  const session = testSession();
+  session.signedIn.set(true);
+  const links = new FakeAppLinks();
+  container.put(Session, session, { permanent: true });
+  container.put(Tokens.appLinks, links, { permanent: true });
+  return { container, navigator, links };
+}
+
 describe("lifecycleSteps", () => {
   it("stops the running cameras in the background and starts them on return", async () => {
     const container = new Container();
@@ -33,14 +46,7 @@ describe("lifecycleSteps", () => {
   });
 
   it("follows the app's links once the link router's code has come, and no longer once stopped", async () => {
-    const container = new Container();
-    const navigator = new Navigator(container);
-    navigator.registerPage(definePage<CalendarPageArgs>(AccountRoutes.calendar, () => null));
-    const session = testSession();
-    session.signedIn.set(true);
-    const links = new FakeAppLinks();
-    container.put(Session, session, { permanent: true });
-    container.put(Tokens.appLinks, links, { permanent: true });
+    const { container, navigator, links } = signedInWithLinks();
     const stop = lifecycleSteps(container, navigator).followAppLinks();
     await vi.waitFor(() => {
       links.emit(new URL("https://app.test/calendar?date=2027-01-05"));
@@ -53,14 +59,7 @@ describe("lifecycleSteps", () => {
   });
 
   it("stopped before the link router's code has come, follows no link", async () => {
-    const container = new Container();
-    const navigator = new Navigator(container);
-    navigator.registerPage(definePage<CalendarPageArgs>(AccountRoutes.calendar, () => null));
-    const session = testSession();
-    session.signedIn.set(true);
-    const links = new FakeAppLinks();
-    container.put(Session, session, { permanent: true });
-    container.put(Tokens.appLinks, links, { permanent: true });
+    const { container, navigator, links } = signedInWithLinks();
     lifecycleSteps(container, navigator).followAppLinks()();
     await import("./AppLinkRouter");
     await new Promise((resolve) => setTimeout(resolve, 0));
