@@ -90,6 +90,12 @@ const browserArgs = [
   "--disable-component-update",
   "--no-first-run",
   "--disable-quic",
+  // The inspector that drives the browser has V8 keep a detailed stack for every error
+  // created, which needs source positions; V8 finds them lazily by parsing the enclosing
+  // function again. React's DOM renderer creates errors as it loads, inside a function of
+  // 200 kB, so each page paid some 60 ms (at 4×) of parsing that a phone, with no inspector,
+  // never does. Positions found while compiling, off the main thread, leave that out.
+  "--js-flags=--no-enable-lazy-source-positions",
 ];
 const browser = await chromium.launch({ executablePath: findChromium(), args: browserArgs });
 const contextOptions = {
