@@ -15,6 +15,7 @@ import { registerStartupBindings } from "../features/startup/presentation/regist
 import { registerActionBindings } from "../features/visit/presentation/registerActionBindings";
 import { registerVisitBindings } from "../features/visit/presentation/registerVisitBindings";
 import type { RegistrationGroup, RegistrationList } from "./featureRegistrations";
+import { registerUtilityServices } from "./registerUtilityServices";
 
 /** The start-up controller and the courier-state router, under the configuration's cancel object. */
 const startupGroup: RegistrationGroup = [
@@ -23,12 +24,13 @@ const startupGroup: RegistrationGroup = [
 ];
 
 /**
- * The start-up order after the configuration: notifications (awaited), the
- * start-up and the router, hub connection, location, directions, cluster,
+ * The start-up order after the configuration: the shared helpers, notifications
+ * (awaited), the start-up and the router, hub connection, location, directions, cluster,
  * profile, scanning, work calendar, visit, action, payment and its finance
  * lists, map and address.
  */
 export const laterFeatureRegistrations: RegistrationList = [
+  registerUtilityServices,
   registerNotificationBindings,
   startupGroup,
   registerHubBindings,

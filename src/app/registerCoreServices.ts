@@ -1,6 +1,3 @@
-import { JalaliFormatter } from "../core/format/JalaliFormatter";
-import { NumberFormatter } from "../core/format/NumberFormatter";
-import { DistanceCalculator } from "../core/geo/DistanceCalculator";
 import type { Container } from "../core/kit/container";
 import type { Navigator } from "../core/kit/navigator";
 import { Tokens } from "../core/kit/tokens";
@@ -69,9 +66,6 @@ export function registerCoreServices(container: Container, options: CoreServiceO
       new LifecycleObserver(session, options.lifecycle, options.lifecycleSteps(container, options.navigator)),
     { fenix: true, permanent: true },
   );
-  container.lazyPut(NumberFormatter, () => new NumberFormatter(), { fenix: true });
-  container.lazyPut(JalaliFormatter, () => new JalaliFormatter(), { fenix: true });
-  container.lazyPut(DistanceCalculator, () => new DistanceCalculator(), { fenix: true });
   container.lazyPut(
     Tokens.jsonHttpClient,
     () => new FetchHttpClient({ "Content-Type": "application/json; charset=utf-8" }),
