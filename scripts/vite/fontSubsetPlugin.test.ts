@@ -6,6 +6,7 @@ import { describe, expect, it } from "vitest";
 import {
   appFontFaces,
   arabicPiece,
+  firstPagePiece,
   iconPiece,
   latinPiece,
   PERSIAN_STAND_IN,
@@ -14,8 +15,10 @@ import {
 } from "../../src/app/fonts/fontTable";
 import { Icons } from "../../src/core/ui/icons";
 import {
+  cutPieceFace,
+  cutPieces,
   DEFAULT_LAYOUT_FEATURES,
-  pieceFaces,
+  fontPreloadTags,
   rangesText,
   subsetPiece,
   unicodeRangeCss,
@@ -28,10 +31,10 @@ function appSources(name: RegExp): Array<[file: string, text: string]> {
     .map((file) => [file, readFileSync(join("src", file), "utf8")]);
 }
 
-/** Every quoted text in the app's code that has a letter of the Arabic script. */
-function appPersianTexts(): string[] {
+/** Every quoted text in the app's code (`name` picks the files) that has a letter of the Arabic script. */
+function appPersianTexts(name = /\.tsx?$/): string[] {
   const texts = new Set<string>();
-  for (const [, source] of appSources(/\.tsx?$/)) {
+  for (const [, source] of appSources(name)) {
     for (const [, text] of source.matchAll(/["`]([^"`\n]*[\u0600-\u06ff][^"`\n]*)["`]/g))
       if (text) texts.add(text);
   }
@@ -115,27 +118,52 @@ describe("font pieces", () => {
     expect(iconFont.length).toBeGreaterThan(100 * subset.length);
   });
 
-  it("declares the preloaded regular again, for every weight, as the stand-in of weights on their way", () => {
+  it("declares a stand-in for every weight, cut from the regular, and preloads only that", () => {
     const regular = appFontFaces.find((face) => face.family === "IranSans-fa" && face.weight === 400);
-    const bold = appFontFaces.find((face) => face.family === "IranSans-fa" && face.weight === 700);
-    if (!regular || !bold) throw new Error("the text font has no regular or bold face");
-    const faces = pieceFaces(regular, persianPiece, "/assets/regular.woff2");
-    expect(faces.map(({ family, weight, url }) => [family, weight, url])).toEqual([
-      ["IranSans-fa", 400, "/assets/regular.woff2"],
-      [PERSIAN_STAND_IN, "100 900", "/assets/regular.woff2"],
+    if (!regular) throw new Error("the text font has no regular face");
+    const cuts = cutPieces(regular);
+    expect(cuts.map(({ piece, family, weight }) => [piece.name, family, weight])).toEqual([
+      ["persian", "IranSans-fa", 400],
+      ["arabic", "IranSans-fa", 400],
+      ["latin", "IranSans-fa", 400],
+      ["first-page", PERSIAN_STAND_IN, "100 900"],
     ]);
-    expect(faces[1]?.unicodeRange).toBe(faces[0]?.unicodeRange);
-    // Only what the splash has fetched stands in: nothing else is downloaded for it.
-    expect(pieceFaces(regular, latinPiece, "/assets/latin.woff2")).toHaveLength(1);
-    expect(pieceFaces(bold, persianPiece, "/assets/bold.woff2")).toHaveLength(1);
+    const standIn = cutPieceFace(regular, cuts[3] as (typeof cuts)[number], "/assets/first.woff2");
+    expect(standIn).toMatchObject({
+      family: PERSIAN_STAND_IN,
+      weight: "100 900",
+      url: "/assets/first.woff2",
+    });
+    expect(standIn.unicodeRange).toBe(unicodeRangeCss(firstPagePiece.ranges));
+    // Only the stand-in is fetched before the CSS asks: one preload, of the regular's stand-in.
+    const preloads = fontPreloadTags(appFontFaces, (fileName) => `/assets/${fileName}`);
+    expect(preloads.map((tag) => tag.attrs?.href)).toEqual([
+      "/assets/IranSans-fa-400-first-page-Vazirmatn-FD-Regular.woff2",
+    ]);
+    for (const face of appFontFaces.filter((other) => other !== regular))
+      expect(cutPieces(face)).toHaveLength(face.pieces.length);
   });
 
-  it("shapes every Persian text of the app with the default features exactly as with all of them", async () => {
+  it("draws every Persian text of the app's pages with the stand-in alone, which is a part of the Persian piece", () => {
+    const persian = new Set(rangesText(persianPiece.ranges));
+    const standIn = rangesText(firstPagePiece.ranges);
+    expect([...standIn].filter((c) => !persian.has(c))).toEqual([]);
+    expect(standIn.length).toBeLessThan(persian.size);
+    // What a text draws: not the code a template puts in it, nor its escapes. Latin letters come
+    // from the Latin piece, as they do after the stand-in.
+    const drawn = new Set(
+      appPersianTexts(/^(?!.*\.test\.).*\.tsx?$/)
+        .join("")
+        .replace(/\$\{[^}]*\}|\\u[0-9a-f]{4}|\\.|[A-Za-z]/gi, ""),
+    );
+    expect([...drawn].filter((c) => !standIn.includes(c))).toEqual([]);
+  });
+
+  it("shapes every Persian text of the app with the default features, and with the stand-in, exactly as with all of them", async () => {
     const source = readFileSync(
       "node_modules/vazirmatn/misc/Farsi-Digits/fonts/webfonts/Vazirmatn-FD-Regular.woff2",
     );
-    const text = rangesText(persianPiece.ranges);
-    const shaperOf = async (keepFeatures?: string[]) => {
+    const shaperOf = async (keepFeatures?: string[], text = rangesText(persianPiece.ranges)) => {
       const face = new hb.Face(
         new hb.Blob(await subsetFont(source, text, { targetFormat: "sfnt", keepFeatures })),
       );
@@ -150,7 +178,13 @@ describe("font pieces", () => {
           .map(({ cluster, xAdvance, xOffset, yOffset }) => [cluster, xAdvance, xOffset, yOffset]);
       };
     };
-    const [withAll, withDefaults] = await Promise.all([shaperOf(), shaperOf([...DEFAULT_LAYOUT_FEATURES])]);
+    const defaults = [...DEFAULT_LAYOUT_FEATURES];
+    const [withAll, withDefaults, withStandIn] = await Promise.all([
+      shaperOf(),
+      shaperOf(defaults),
+      shaperOf(defaults, rangesText(firstPagePiece.ranges)),
+    ]);
+    const standIn = new Set(rangesText(firstPagePiece.ranges));
     const lines = [
       ...appPersianTexts(),
       // Joining, lam-alef, tanwin and shadda, the zero-width non-joiner, both digit sets, a fraction.
@@ -159,7 +193,11 @@ describe("font pieces", () => {
       "۰۱۲۳۴۵۶۷۸۹ 0123456789 ٠١٢٣٤٥٦٧٨٩ 1⁄2",
     ];
     expect(lines.length).toBeGreaterThan(50);
-    for (const line of lines) expect(withDefaults(line), line).toEqual(withAll(line));
+    for (const line of lines) {
+      expect(withDefaults(line), line).toEqual(withAll(line));
+      // The stand-in draws a text it covers as the Persian piece does, so the change is not seen.
+      if ([...line].every((c) => standIn.has(c))) expect(withStandIn(line), line).toEqual(withAll(line));
+    }
   });
 
   it("is all the app's styles ask for: none of them switches on a font feature", () => {

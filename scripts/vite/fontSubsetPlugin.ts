@@ -83,48 +83,56 @@ async function cachedSubsetPiece(cacheDir: string, font: Buffer, piece: FontPiec
   }
 }
 
-/** The @font-face sources of one piece: its own, and its stand-in's for every weight when it has one. */
-export function pieceFaces(face: FontFaceSpec, piece: FontPiece, url: string): FontFaceSource[] {
-  const source = {
-    family: face.family,
-    weight: face.weight,
-    display: face.display,
-    unicodeRange: piece.restrictRange ? unicodeRangeCss(piece.ranges) : undefined,
-    url,
-  };
-  const standIn = face.preload?.includes(piece.name) ? face.standIn : undefined;
-  return standIn ? [source, { ...source, family: standIn, weight: "100 900" }] : [source];
+/** One piece cut from a face's file, under the family and weight that it is declared for. */
+export interface CutPiece {
+  readonly piece: FontPiece;
+  readonly family: string;
+  readonly weight: number | string;
 }
 
-/** The preload links of the pieces the first page draws, given each piece file's URL. */
+/** The pieces cut from one face's file: its own, then its stand-in, declared for every weight. */
+export function cutPieces(face: FontFaceSpec): CutPiece[] {
+  const own = face.pieces.map((piece) => ({ piece, family: face.family, weight: face.weight }));
+  if (!face.standIn) return own;
+  return [...own, { piece: face.standIn.piece, family: face.standIn.family, weight: "100 900" }];
+}
+
+/** The @font-face source of one cut piece at `url`. */
+export function cutPieceFace(face: FontFaceSpec, cut: CutPiece, url: string): FontFaceSource {
+  return {
+    family: cut.family,
+    weight: cut.weight,
+    display: face.display,
+    unicodeRange: cut.piece.restrictRange ? unicodeRangeCss(cut.piece.ranges) : undefined,
+    url,
+  };
+}
+
+/** The preload links of the stand-ins, which the first page draws, given each piece file's URL. */
 export function fontPreloadTags(
   faces: readonly FontFaceSpec[],
   urlOf: (fileName: string) => string | undefined,
 ): HtmlTagDescriptor[] {
-  return faces.flatMap((face) =>
-    face.pieces
-      .filter((piece) => face.preload?.includes(piece.name))
-      .flatMap((piece) => {
-        const href = urlOf(pieceFileName(face, piece));
-        if (href === undefined) return [];
-        return [
-          {
-            tag: "link",
-            // Fonts are always fetched in CORS mode; a preload without it would be fetched twice.
-            attrs: { rel: "preload", as: "font", type: "font/woff2", href, crossorigin: "" },
-            injectTo: "head" as const,
-          },
-        ];
-      }),
-  );
+  return faces.flatMap((face) => {
+    const href = face.standIn && urlOf(pieceFileName(face, face.standIn.piece));
+    if (href === undefined) return [];
+    return [
+      {
+        tag: "link",
+        // Fonts are always fetched in CORS mode; a preload without it would be fetched twice.
+        attrs: { rel: "preload", as: "font", type: "font/woff2", href, crossorigin: "" },
+        injectTo: "head" as const,
+      },
+    ];
+  });
 }
 
 /**
  * Serves the stylesheet "virtual:font-faces.css": one @font-face per face and
  * piece, pointing at a font file cut down to that piece's glyphs, so the
  * browser finds the fonts in the CSS without waiting for the script. In a
- * build the pieces are emitted as assets and the first page's pieces are
- * preloaded from index.html; the dev server keeps them in memory.
+ * build the pieces are emitted as assets and the stand-ins, which the first
+ * page draws, are preloaded from index.html; the dev server keeps them in memory.
  */
 export function fontSubsetPlugin(faces: readonly FontFaceSpec[]): Plugin {
   let root = process.cwd();
@@ -152,15 +160,15 @@ export function fontSubsetPlugin(faces: readonly FontFaceSpec[]): Plugin {
     },
     async load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      const sources: FontFaceSource[][] = await Promise.all(
+      const sources: FontFaceSource[] = await Promise.all(
         faces.flatMap((face) =>
-          face.pieces.map(async (piece) => {
+          cutPieces(face).map(async (cut) => {
             const bytes = await cachedSubsetPiece(
               join(root, ".cache", "font-subsets"),
               await readSource(face.source),
-              piece,
+              cut.piece,
             );
-            const fileName = pieceFileName(face, piece);
+            const fileName = pieceFileName(face, cut.piece);
             let url: string;
             if (serving) {
               devFiles.set(fileName, bytes);
@@ -169,11 +177,11 @@ export function fontSubsetPlugin(faces: readonly FontFaceSpec[]): Plugin {
               // Vite's CSS step turns this marker into the emitted file's URL.
               url = `__VITE_ASSET__${this.emitFile({ type: "asset", name: fileName, source: bytes })}__`;
             }
-            return pieceFaces(face, piece, url);
+            return cutPieceFace(face, cut, url);
           }),
         ),
       );
-      return `${fontFaceCss(sources.flat())}\n`;
+      return `${fontFaceCss(sources)}\n`;
     },
     transformIndexHtml: {
       order: "post",

@@ -28,6 +28,7 @@ import {
   loadLaterRegistrations,
   runFeatureRegistrations,
 } from "./featureRegistrations";
+import { changeToFullFonts } from "./fonts/fullFonts";
 import { openHomePage } from "./homePage";
 import { lifecycleSteps } from "./lifecycleSteps";
 import { RootApp } from "./RootApp";
@@ -101,8 +102,8 @@ async function main(early: EarlyStart): Promise<void> {
   root = createRoot(rootElement);
   root.render(<RootApp navigator={appNavigator} />);
   await handOverBootSplash(rootElement);
-  // The sign-in form's bold: after a splash drawn first, asked for now, it is there when the form is.
-  void document.fonts.load('700 1em "IranSans-fa"', "ا");
+  // The text font's regular and bold, in place of the stand-in that the first page drew in.
+  void changeToFullFonts();
   // The page that the splash opens next draws before the rest of the app is asked for.
   await nextTask();
   firstPageDrawn();

@@ -18,15 +18,17 @@ export interface FontFaceSpec {
   readonly source: string;
   readonly pieces: readonly FontPiece[];
   readonly display: "swap" | "block";
-  /** Pieces that the first page draws, fetched from index.html before the CSS asks for them. */
-  readonly preload?: readonly string[];
-  /** A family under which the preloaded pieces are declared again for every weight. */
-  readonly standIn?: string;
+  /**
+   * A piece of the same file, fetched from index.html before the CSS asks for it and declared under
+   * its own family for every weight: what the first page draws, before the face's own pieces come.
+   */
+  readonly standIn?: { readonly family: string; readonly piece: FontPiece };
 }
 
 /**
- * Texts of a weight still on its way are drawn in the regular weight, there from the splash on,
- * rather than in a font of the system: looking one up for Persian holds the page's first layout.
+ * The first page draws in this family alone, there from the splash on; so do texts of a weight
+ * still on its way, rather than in a font of the system: looking one up for Persian holds the
+ * page's first layout.
  */
 export const PERSIAN_STAND_IN = "IranSans-fa-loading";
 
@@ -91,6 +93,39 @@ export const persianPiece: FontPiece = {
 };
 
 /**
+ * Every Persian word with Persian or Latin digits and the everyday punctuation, without the marks
+ * and rarer signs of the Persian piece: two thirds of its size, all that the splash and the
+ * sign-in form draw. The stand-in of the text font's faces until they have come.
+ */
+export const firstPagePiece: FontPiece = {
+  name: "first-page",
+  ranges: [
+    [0x20, 0x22],
+    [0x27, 0x29],
+    [0x2d, 0x3a],
+    [0xa0, 0xa0],
+    [0xab, 0xab],
+    [0xbb, 0xbb],
+    [0x60c, 0x60c],
+    [0x61b, 0x61b],
+    [0x61f, 0x61f],
+    [0x621, 0x63a],
+    [0x640, 0x64a],
+    [0x66a, 0x66c],
+    [0x67e, 0x67e],
+    [0x686, 0x686],
+    [0x698, 0x698],
+    [0x6a9, 0x6a9],
+    [0x6af, 0x6af],
+    [0x6c0, 0x6c0],
+    [0x6cc, 0x6cc],
+    [0x6f0, 0x6f9],
+    [0x200c, 0x200f],
+  ],
+  restrictRange: true,
+};
+
+/**
  * The rest of the Arabic script (letters of other languages, Quranic marks, presentation forms):
  * its glyphs would make the Persian piece two fifths larger; fetched only for a text that has one.
  */
@@ -140,10 +175,9 @@ export const appFontFaces: readonly FontFaceSpec[] = [
     source: `vazirmatn/misc/Farsi-Digits/fonts/webfonts/Vazirmatn-FD-${name}.woff2`,
     pieces: [persianPiece, arabicPiece, latinPiece],
     display: "swap" as const,
-    // The splash's text. More preloads would share the slow link with the script and hold back
-    // the first paint; the bold of the sign-in form is asked for once the first page stands.
-    preload: weight === 400 ? [persianPiece.name] : undefined,
-    standIn: weight === 400 ? PERSIAN_STAND_IN : undefined,
+    // The first page's texts. More would share the slow link with the script and hold back the
+    // first page; the regular and the bold are asked for once it stands.
+    standIn: weight === 400 ? { family: PERSIAN_STAND_IN, piece: firstPagePiece } : undefined,
   })),
   // Latin digits: codes and numbers typed by the courier.
   ...weights.map(([weight, name]) => ({

@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 
 /** Font families: Persian digits for texts, Latin digits for codes, Roboto for the mobile number. */
 export const FontFamilies = {
-  persian: '"IranSans-fa", "IranSans-fa-loading", sans-serif',
+  persian: "var(--text-fonts)",
   latinDigits: '"IranSans-en", sans-serif',
   roboto: "Roboto, sans-serif",
 } as const;
