@@ -233,4 +233,5 @@ for (const [label, kind, key, unit, goal, ratioGoal] of rows) {
     `  ${label.padEnd(42)}${`${app.toFixed(digits)} ${unit}`.padStart(10)}${`${bare.toFixed(digits)} ${unit}`.padStart(10)}${(ratio === undefined ? "–" : ratio.toFixed(2)).padStart(8)}   ${goalText}${verdict}`,
   );
 }
+console.log("  (the browser reports tasks of 50 ms or more: a longest task of 0 ms means there was none)");
 process.exit(missed > 0 ? 1 : 0);
