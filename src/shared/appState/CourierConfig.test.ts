@@ -146,45 +146,17 @@ describe("CourierConfig", () => {
   });
 
   it("compares every field of the update information", () => {
-    const info = new VersionInfo({
+    const fields = {
       force: false,
       buildNumber: 3,
       versionName: "1.2",
       url: "https://u.test",
       messages: ["a"],
-    });
-    expect(
-      info.equals(
-        new VersionInfo({
-          force: false,
-          buildNumber: 3,
-          versionName: "1.2",
-          url: "https://u.test",
-          messages: ["a"],
-        }),
-      ),
-    ).toBe(true);
-    expect(
-      info.equals(
-        new VersionInfo({
-          force: false,
-          buildNumber: 3,
-          versionName: "1.2",
-          url: "https://u.test",
-          messages: ["b"],
-        }),
-      ),
-    ).toBe(false);
-    expect(
-      info.equals(
-        new VersionInfo({
-          force: true,
-          buildNumber: 3,
-          versionName: "1.2",
-          url: "https://u.test",
-          messages: ["a"],
-        }),
-      ),
-    ).toBe(false);
+    };
+    const info = new VersionInfo(fields);
+    // A new list with the same texts is equal: the texts are compared, not the list.
+    expect(info.equals(new VersionInfo({ ...fields, messages: ["a"] }))).toBe(true);
+    expect(info.equals(new VersionInfo({ ...fields, messages: ["b"] }))).toBe(false);
+    expect(info.equals(new VersionInfo({ ...fields, force: true }))).toBe(false);
   });
 });
