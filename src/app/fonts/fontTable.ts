@@ -93,35 +93,34 @@ export const persianPiece: FontPiece = {
 };
 
 /**
- * Every Persian word with Persian or Latin digits and the everyday punctuation, without the marks
- * and rarer signs of the Persian piece: two thirds of its size, all that the splash and the
- * sign-in form draw. The stand-in of the text font's faces until they have come.
+ * What the stand-in leaves out of the Persian piece: the marks (tanwin, shadda…), the Arabic-Indic
+ * digits, the general punctuation but for the zero-width joiners and direction marks, and the
+ * rarer ASCII signs. No text of the app has one.
+ */
+const beyondFirstPage: CodePointRanges = [
+  [0x23, 0x26],
+  [0x2a, 0x2c],
+  [0x3b, 0x40],
+  [0x5b, 0x60],
+  [0x7b, 0x7e],
+  [0xd7, 0xd7],
+  [0xf7, 0xf7],
+  [0x64b, 0x655],
+  [0x660, 0x669],
+  [0x66d, 0x66d],
+  [0x670, 0x670],
+  [0x2000, 0x200b],
+  [0x2010, 0x206f],
+];
+
+/**
+ * Every Persian word with Persian or Latin digits and the everyday punctuation: two thirds of
+ * the Persian piece's size, all that the splash and the sign-in form draw. The stand-in of the
+ * text font's faces until they have come.
  */
 export const firstPagePiece: FontPiece = {
   name: "first-page",
-  ranges: [
-    [0x20, 0x22],
-    [0x27, 0x29],
-    [0x2d, 0x3a],
-    [0xa0, 0xa0],
-    [0xab, 0xab],
-    [0xbb, 0xbb],
-    [0x60c, 0x60c],
-    [0x61b, 0x61b],
-    [0x61f, 0x61f],
-    [0x621, 0x63a],
-    [0x640, 0x64a],
-    [0x66a, 0x66c],
-    [0x67e, 0x67e],
-    [0x686, 0x686],
-    [0x698, 0x698],
-    [0x6a9, 0x6a9],
-    [0x6af, 0x6af],
-    [0x6c0, 0x6c0],
-    [0x6cc, 0x6cc],
-    [0x6f0, 0x6f9],
-    [0x200c, 0x200f],
-  ],
+  ranges: rangesWithout(persianPiece.ranges, beyondFirstPage),
   restrictRange: true,
 };
 
